@@ -1,0 +1,2 @@
+export type { Clock } from './clockPort';
+export { systemClock as clock } from './clockPort';

@@ -1,0 +1,79 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import type { FileEntry, FilesPort } from './filesPort';
+
+// Our paths start with a root name that picks the Capacitor directory.
+const roots = { data: Directory.Data, cache: Directory.Cache } as const;
+type RootName = keyof typeof roots;
+
+function locate(path: string): { directory: Directory; path: string } {
+  const slash = path.indexOf('/');
+  const root = (slash < 0 ? path : path.slice(0, slash)) as RootName;
+  const directory = roots[root];
+  if (directory === undefined) throw new Error(`path outside the app's storage: ${path}`);
+  return { directory, path: slash < 0 ? '' : path.slice(slash + 1) };
+}
+
+const utf8 = new TextEncoder();
+
+export const capacitorFiles = {
+  async documentsDir() {
+    return 'data';
+  },
+  async tempDir() {
+    return 'cache';
+  },
+  async createDir(path) {
+    if (await this.exists(path)) return;
+    await Filesystem.mkdir({ ...locate(path), recursive: true });
+  },
+  async exists(path) {
+    try {
+      await Filesystem.stat(locate(path));
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async readText(path) {
+    const { data } = await Filesystem.readFile({ ...locate(path), encoding: Encoding.UTF8 });
+    return typeof data === 'string' ? data : await data.text();
+  },
+  async writeText(path, text) {
+    await Filesystem.writeFile({
+      ...locate(path),
+      data: text,
+      encoding: Encoding.UTF8,
+      recursive: true,
+    });
+  },
+  async rename(from, to) {
+    const source = locate(from);
+    const target = locate(to);
+    await Filesystem.rename({
+      directory: source.directory,
+      from: source.path,
+      toDirectory: target.directory,
+      to: target.path,
+    });
+  },
+  async delete(path) {
+    await Filesystem.deleteFile(locate(path));
+  },
+  async list(dir) {
+    const { files } = await Filesystem.readdir(locate(dir));
+    // In the browser the plugin reports sizes as string lengths; a byte budget needs bytes.
+    const measureBytes = Capacitor.getPlatform() === 'web';
+    return Promise.all(
+      files.map(async (file): Promise<FileEntry> => {
+        const path = `${dir}/${file.name}`;
+        const kind = file.type === 'directory' ? 'directory' : 'file';
+        const size =
+          measureBytes && kind === 'file'
+            ? utf8.encode(await this.readText(path)).length
+            : file.size;
+        return { name: file.name, path, kind, size, modifiedMs: file.mtime };
+      }),
+    );
+  },
+} satisfies FilesPort;

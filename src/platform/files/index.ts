@@ -1,0 +1,3 @@
+export type { FileEntry, FileKind, FilesPort } from './filesPort';
+export { joinPath } from './filesPort';
+export { capacitorFiles as files } from './capacitorFiles';

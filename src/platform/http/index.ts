@@ -1,0 +1,9 @@
+import { Capacitor } from '@capacitor/core';
+import type { HttpPort } from './httpPort';
+import { nativeHttp } from './nativeHttp';
+import { webHttp } from './webHttp';
+
+export type { HttpGetOptions, HttpPort, HttpResponse } from './httpPort';
+export { SocketException, TimeoutException } from './httpErrors';
+
+export const http: HttpPort = Capacitor.isNativePlatform() ? nativeHttp : webHttp;

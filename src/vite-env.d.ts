@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Scheme and host of the marketplace service, without a trailing slash. */
+  readonly VITE_SERVICE_BASE_URL?: string;
+  /** Connectivity probe addresses, comma separated, tried in this order. */
+  readonly VITE_PROBE_URLS?: string;
+  /** Raster tile template with {z}, {x}, {y} (and optionally {s}, {r}). */
+  readonly VITE_MAP_TILE_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
