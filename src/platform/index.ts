@@ -1,0 +1,4 @@
+// The adapters of this run, chosen once for the platform the app runs on.
+export { http } from './http';
+export { files } from './files';
+export { clock } from './clock';
