@@ -1,0 +1,18 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+
+/** Stands on a route until that route's own screen exists. */
+export function PlaceholderPage({ title }: { title: string }) {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <h1>سورفل</h1>
+        <p>سوق الإعلانات المبوّبة في سوريا. هذه الصفحة قيد الإعداد.</p>
+      </IonContent>
+    </IonPage>
+  );
+}
