@@ -28,11 +28,18 @@ export const nativeHttp = {
     for (const [name, value] of Object.entries(answer.headers ?? {})) {
       headers[name.toLowerCase()] = value;
     }
-    const raw = typeof answer.data === 'string' ? fromBase64(answer.data) : new Uint8Array();
+    const raw = bodyBytes(answer.data);
     const body = await decompressIfStillEncoded(raw, headers['content-encoding']);
     return { status: answer.status, headers, body };
   },
 } satisfies HttpPort;
+
+// Binary answers arrive base64-encoded; a plug-in that parsed JSON itself gives an object.
+function bodyBytes(data: unknown): Uint8Array {
+  if (typeof data === 'string') return fromBase64(data);
+  if (data === undefined || data === null) return new Uint8Array();
+  return new TextEncoder().encode(JSON.stringify(data));
+}
 
 function fromBase64(text: string): Uint8Array {
   const binary = atob(text);
