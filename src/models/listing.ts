@@ -1,0 +1,101 @@
+import { AppLink } from '../core/appLink';
+import type { JsonObject } from '../core/json';
+import { lenientInt, text } from './jsonRead';
+
+export interface ListingFields {
+  readonly id: number;
+  readonly title: string;
+  readonly price: string;
+  readonly cityName: string;
+  readonly img: string;
+  readonly imgFull: string;
+  readonly isFeatured: boolean;
+}
+
+/** One listing as a card shows it. */
+export class Listing implements ListingFields {
+  /** 0 when the answer has none. */
+  readonly id: number;
+  readonly title: string;
+  /** As the service formats it; shown unchanged. */
+  readonly price: string;
+  readonly cityName: string;
+  /** The image reference as the service sent it. */
+  readonly img: string;
+  /** Absolute image address, "" when there is no image. */
+  readonly imgFull: string;
+  readonly isFeatured: boolean;
+
+  constructor(fields: ListingFields) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.price = fields.price;
+    this.cityName = fields.cityName;
+    this.img = fields.img;
+    this.imgFull = fields.imgFull;
+    this.isFeatured = fields.isFeatured;
+    Object.freeze(this);
+  }
+
+  /** Deals, most visited, explore and search answers; favourites pass an empty base. */
+  static fromHomeJson(object: JsonObject, base: string): Listing {
+    return Listing.fromFeedJson(object, base, 'price_value');
+  }
+
+  /** The user's own listings, which name the price "price". */
+  static fromHomeJson2(object: JsonObject): Listing {
+    return Listing.fromFeedJson(object, AppLink.base, 'price');
+  }
+
+  static fromCategoryJson(object: JsonObject): Listing {
+    const id = lenientInt(object, 'id');
+    const img = text(object, 'img', '');
+    const imgFull = text(object, 'img_full', '');
+    return new Listing({
+      id,
+      title: text(object, 'title', ''),
+      price: text(object, 'price', ''),
+      cityName: text(object, 'city_name', ''),
+      img,
+      imgFull: imgFull !== '' ? imgFull : Listing.normalizeItemImage(AppLink.base, id, img),
+      isFeatured:
+        lenientInt(object, 'is_featured') === 1 || text(object, 'featured_until', '') !== '',
+    });
+  }
+
+  /**
+   * Turns the many forms in which the service stores a listing picture (full address, path
+   * under "uploads/", path under "items/", path under the id's folder, bare file name, and a
+   * doubled id folder left by old uploads) into one absolute address.
+   */
+  static normalizeItemImage(base: string, id: number, raw: string): string {
+    let ref = raw.trim();
+    if (ref === '') return '';
+    if (ref.startsWith('http://') || ref.startsWith('https://')) return ref;
+    if (ref.startsWith('/')) ref = ref.slice(1);
+    if (ref.startsWith('uploads/')) return `${base}/${ref}`;
+    if (ref.startsWith('items/')) return `${base}/uploads/${ref}`;
+    const folder = String(id);
+    if (ref.startsWith(`${folder}/`)) return `${base}/uploads/items/${ref}`;
+    const doubled = `items/${folder}/items/${folder}/`;
+    if (ref.includes(doubled)) {
+      return `${base}/uploads/${ref.replaceAll(doubled, `items/${folder}/`)}`;
+    }
+    return `${base}/uploads/items/${folder}/${ref}`;
+  }
+
+  private static fromFeedJson(object: JsonObject, base: string, priceKey: string): Listing {
+    const id = lenientInt(object, 'id');
+    const img = text(object, 'img', '');
+    return new Listing({
+      id,
+      title: text(object, 'title', ''),
+      price: text(object, priceKey, ''),
+      cityName: text(object, 'city_name', ''),
+      img,
+      imgFull: Listing.normalizeItemImage(base, id, img),
+      // The client never compares dates: any value counts, even one in the past.
+      isFeatured: text(object, 'featured_until', '') !== '',
+    });
+  }
+}
