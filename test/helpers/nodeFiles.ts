@@ -45,10 +45,17 @@ export async function createNodeFiles(): Promise<NodeFiles> {
     delete: (path) => rm(path),
     async list(dir) {
       const names = await readdir(dir);
-      return Promise.all(
-        names.map(async (name): Promise<FileEntry> => {
+      const entries = await Promise.all(
+        names.map(async (name): Promise<FileEntry | undefined> => {
           const path = join(dir, name);
-          const info = await stat(path);
+          let info;
+          try {
+            info = await stat(path);
+          } catch (error) {
+            // Renamed or deleted since the directory was read: no longer an entry.
+            if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+            throw error;
+          }
           return {
             name,
             path,
@@ -58,6 +65,7 @@ export async function createNodeFiles(): Promise<NodeFiles> {
           };
         }),
       );
+      return entries.filter((entry) => entry !== undefined);
     },
     destroy: () => rm(root, { recursive: true, force: true }),
   };

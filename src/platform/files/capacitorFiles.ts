@@ -64,16 +64,22 @@ export const capacitorFiles = {
     const { files } = await Filesystem.readdir(locate(dir));
     // In the browser the plugin reports sizes as string lengths; a byte budget needs bytes.
     const measureBytes = Capacitor.getPlatform() === 'web';
-    return Promise.all(
-      files.map(async (file): Promise<FileEntry> => {
+    const entries = await Promise.all(
+      files.map(async (file): Promise<FileEntry | undefined> => {
         const path = `${dir}/${file.name}`;
         const kind = file.type === 'directory' ? 'directory' : 'file';
-        const size =
-          measureBytes && kind === 'file'
-            ? utf8.encode(await this.readText(path)).length
-            : file.size;
+        let size = file.size;
+        if (measureBytes && kind === 'file') {
+          try {
+            size = utf8.encode(await this.readText(path)).length;
+          } catch {
+            // Renamed or deleted by a concurrent writer since the listing: no longer here.
+            return undefined;
+          }
+        }
         return { name: file.name, path, kind, size, modifiedMs: file.mtime };
       }),
     );
+    return entries.filter((entry) => entry !== undefined);
   },
 } satisfies FilesPort;

@@ -1,0 +1,13 @@
+export { cacheFileName } from './cacheFileName';
+export {
+  DiskJsonCache,
+  getSharedDiskJsonCache,
+  type DiskJsonCacheEntry,
+  type DiskJsonCacheValidators,
+} from './diskJsonCache';
+export {
+  NetCached,
+  type ConditionalHeaders,
+  type JsonWithCacheOptions,
+  type NetCachedOptions,
+} from './netCached';
