@@ -1,17 +1,7 @@
 import { AppLink } from '../core/appLink';
 import type { JsonObject } from '../core/json';
 import { lenientInt, text } from './jsonRead';
-
-export interface AdItemFields {
-  readonly id: number;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly cta: string;
-  readonly img: string;
-  readonly logo?: string;
-  readonly actionSrc: string;
-  readonly actionArg: string;
-}
+import { freezeWith, type RecordFields } from './record';
 
 // Ad pictures uploaded to the service arrive as bare file names; others as full addresses.
 function adAsset(ref: string): string {
@@ -19,30 +9,22 @@ function adAsset(ref: string): string {
 }
 
 /** One promoted banner of the home page. */
-export class AdItem implements AdItemFields {
-  readonly id: number;
-  readonly title: string;
-  readonly subtitle: string;
+export class AdItem {
+  declare readonly id: number;
+  declare readonly title: string;
+  declare readonly subtitle: string;
   /** Caption of the call-to-action button. */
-  readonly cta: string;
+  declare readonly cta: string;
   /** Absolute banner address, "" when the ad has none. */
-  readonly img: string;
+  declare readonly img: string;
   /** Absolute logo address; undefined when the ad has none, so the banner leaves it out. */
-  readonly logo?: string;
+  declare readonly logo?: string;
   /** What a tap does; the home page interprets it. */
-  readonly actionSrc: string;
-  readonly actionArg: string;
+  declare readonly actionSrc: string;
+  declare readonly actionArg: string;
 
   constructor(fields: AdItemFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.cta = fields.cta;
-    this.img = fields.img;
-    this.logo = fields.logo;
-    this.actionSrc = fields.actionSrc;
-    this.actionArg = fields.actionArg;
-    Object.freeze(this);
+    freezeWith(this, fields);
   }
 
   static fromJson(object: JsonObject): AdItem {
@@ -60,3 +42,5 @@ export class AdItem implements AdItemFields {
     });
   }
 }
+
+export type AdItemFields = RecordFields<AdItem>;

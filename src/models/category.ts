@@ -8,24 +8,16 @@ import {
   strictInt,
   text,
 } from './jsonRead';
-
-export interface CategoryFields {
-  readonly id: number;
-  readonly name: string;
-  readonly code?: string;
-}
+import { freezeWith, type RecordFields } from './record';
 
 /** A node of the category tree, as the listing form needs it. */
-export class Category implements CategoryFields {
-  readonly id: number;
-  readonly name: string;
-  readonly code?: string;
+export class Category {
+  declare readonly id: number;
+  declare readonly name: string;
+  declare readonly code?: string;
 
   constructor(fields: CategoryFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.code = fields.code;
-    Object.freeze(this);
+    freezeWith(this, fields);
   }
 
   static fromJson(object: JsonObject): Category {
@@ -40,27 +32,16 @@ export class Category implements CategoryFields {
   }
 }
 
-export interface CatVOFields {
-  readonly id: number;
-  readonly code: string;
-  readonly name: string;
-  readonly parentId?: number;
-}
-
 /** One category of the flat category list of the home page. */
-export class CatVO implements CatVOFields {
-  readonly id: number;
-  readonly code: string;
-  readonly name: string;
+export class CatVO {
+  declare readonly id: number;
+  declare readonly code: string;
+  declare readonly name: string;
   /** Absent for a top-level category; 0 is a real parent id. */
-  readonly parentId?: number;
+  declare readonly parentId?: number;
 
   constructor(fields: CatVOFields) {
-    this.id = fields.id;
-    this.code = fields.code;
-    this.name = fields.name;
-    this.parentId = fields.parentId;
-    Object.freeze(this);
+    freezeWith(this, fields);
   }
 
   /** Takes any element of the list, since the list itself is not checked beforehand. */
@@ -74,3 +55,7 @@ export class CatVO implements CatVOFields {
     });
   }
 }
+
+export type CategoryFields = RecordFields<Category>;
+
+export type CatVOFields = RecordFields<CatVO>;

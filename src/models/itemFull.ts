@@ -1,20 +1,14 @@
 import type { JsonObject } from '../core/json';
 import { idInt, objectList, optionalStrictInt, optionalText, strictInt, text } from './jsonRead';
-
-export interface ItemImageFields {
-  readonly id: number;
-  readonly url: string;
-}
+import { freezeWith, type RecordFields } from './record';
 
 /** One picture of a listing; the address is kept as sent and made absolute by the editor. */
-export class ItemImage implements ItemImageFields {
-  readonly id: number;
-  readonly url: string;
+export class ItemImage {
+  declare readonly id: number;
+  declare readonly url: string;
 
   constructor(fields: ItemImageFields) {
-    this.id = fields.id;
-    this.url = fields.url;
-    Object.freeze(this);
+    freezeWith(this, fields);
   }
 
   static fromJson(object: JsonObject): ItemImage {
@@ -22,27 +16,16 @@ export class ItemImage implements ItemImageFields {
   }
 }
 
-export interface ItemAttrValueFields {
-  readonly attributeId: number;
-  readonly name: string;
-  readonly type: string;
-  readonly value: string;
-}
-
 /** The value a listing holds for one attribute of its category. */
-export class ItemAttrValue implements ItemAttrValueFields {
-  readonly attributeId: number;
-  readonly name: string;
+export class ItemAttrValue {
+  declare readonly attributeId: number;
+  declare readonly name: string;
   /** The attribute kind. */
-  readonly type: string;
-  readonly value: string;
+  declare readonly type: string;
+  declare readonly value: string;
 
   constructor(fields: ItemAttrValueFields) {
-    this.attributeId = fields.attributeId;
-    this.name = fields.name;
-    this.type = fields.type;
-    this.value = fields.value;
-    Object.freeze(this);
+    freezeWith(this, fields);
   }
 
   static fromJson(object: JsonObject): ItemAttrValue {
@@ -55,60 +38,33 @@ export class ItemAttrValue implements ItemAttrValueFields {
   }
 }
 
-export interface ItemFullFields {
-  readonly title: string;
-  readonly description: string;
-  readonly price: string;
-  readonly categoryId: number;
-  readonly categoryName?: string;
-  readonly categoryCode?: string;
-  readonly cityName: string;
-  readonly googleMaps: string;
-  readonly companyName: string;
-  readonly operation: string;
-  readonly maxPersons?: number;
-  readonly sellerPhone: string;
-  readonly images: readonly ItemImage[];
-  readonly attributes: readonly ItemAttrValue[];
-}
-
 /** One of the user's own listings in full, as the editor loads it. */
-export class ItemFull implements ItemFullFields {
-  readonly title: string;
-  readonly description: string;
-  readonly price: string;
-  readonly categoryId: number;
-  readonly categoryName?: string;
-  readonly categoryCode?: string;
-  readonly cityName: string;
+export class ItemFull {
+  declare readonly title: string;
+  declare readonly description: string;
+  declare readonly price: string;
+  declare readonly categoryId: number;
+  declare readonly categoryName?: string;
+  declare readonly categoryCode?: string;
+  declare readonly cityName: string;
   /** The location value as the listing form stored it. */
-  readonly googleMaps: string;
-  readonly companyName: string;
+  declare readonly googleMaps: string;
+  declare readonly companyName: string;
   /** The listing's operation code. */
-  readonly operation: string;
+  declare readonly operation: string;
   /** Only for listings that have a maximum number of persons. */
-  readonly maxPersons?: number;
-  readonly sellerPhone: string;
-  readonly images: readonly ItemImage[];
-  readonly attributes: readonly ItemAttrValue[];
+  declare readonly maxPersons?: number;
+  declare readonly sellerPhone: string;
+  declare readonly images: readonly ItemImage[];
+  declare readonly attributes: readonly ItemAttrValue[];
 
   constructor(fields: ItemFullFields) {
-    this.title = fields.title;
-    this.description = fields.description;
-    this.price = fields.price;
-    this.categoryId = fields.categoryId;
-    this.categoryName = fields.categoryName;
-    this.categoryCode = fields.categoryCode;
-    this.cityName = fields.cityName;
-    this.googleMaps = fields.googleMaps;
-    this.companyName = fields.companyName;
-    this.operation = fields.operation;
-    this.maxPersons = fields.maxPersons;
-    this.sellerPhone = fields.sellerPhone;
     // Copied so that a caller's own array cannot change the record afterwards.
-    this.images = Object.freeze([...fields.images]);
-    this.attributes = Object.freeze([...fields.attributes]);
-    Object.freeze(this);
+    freezeWith<ItemFull>(this, {
+      ...fields,
+      images: Object.freeze([...fields.images]),
+      attributes: Object.freeze([...fields.attributes]),
+    });
   }
 
   static fromJson(object: JsonObject): ItemFull {
@@ -132,3 +88,9 @@ export class ItemFull implements ItemFullFields {
     });
   }
 }
+
+export type ItemImageFields = RecordFields<ItemImage>;
+
+export type ItemAttrValueFields = RecordFields<ItemAttrValue>;
+
+export type ItemFullFields = RecordFields<ItemFull>;

@@ -1,40 +1,24 @@
 import { AppLink } from '../core/appLink';
 import type { JsonObject } from '../core/json';
 import { lenientInt, text } from './jsonRead';
-
-export interface ListingFields {
-  readonly id: number;
-  readonly title: string;
-  readonly price: string;
-  readonly cityName: string;
-  readonly img: string;
-  readonly imgFull: string;
-  readonly isFeatured: boolean;
-}
+import { freezeWith, type RecordFields } from './record';
 
 /** One listing as a card shows it. */
-export class Listing implements ListingFields {
+export class Listing {
   /** 0 when the answer has none. */
-  readonly id: number;
-  readonly title: string;
+  declare readonly id: number;
+  declare readonly title: string;
   /** As the service formats it; shown unchanged. */
-  readonly price: string;
-  readonly cityName: string;
+  declare readonly price: string;
+  declare readonly cityName: string;
   /** The image reference as the service sent it. */
-  readonly img: string;
+  declare readonly img: string;
   /** Absolute image address, "" when there is no image. */
-  readonly imgFull: string;
-  readonly isFeatured: boolean;
+  declare readonly imgFull: string;
+  declare readonly isFeatured: boolean;
 
   constructor(fields: ListingFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.price = fields.price;
-    this.cityName = fields.cityName;
-    this.img = fields.img;
-    this.imgFull = fields.imgFull;
-    this.isFeatured = fields.isFeatured;
-    Object.freeze(this);
+    freezeWith(this, fields);
   }
 
   /** Deals, most visited, explore and search answers; favourites pass an empty base. */
@@ -99,3 +83,5 @@ export class Listing implements ListingFields {
     });
   }
 }
+
+export type ListingFields = RecordFields<Listing>;
