@@ -21,6 +21,15 @@ export default defineConfig({
         },
       },
       {
+        // The reference service, over real HTTP on 127.0.0.1 with a temporary database each.
+        extends: true,
+        test: {
+          name: 'server',
+          include: ['server/test/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
+      {
         // Adapters over browser facilities run in the real Chromium.
         extends: true,
         test: {
