@@ -1,0 +1,105 @@
+import { createReadStream } from 'node:fs';
+import compress from '@fastify/compress';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { Config } from './config.ts';
+import { installErrorHandler } from './http/errorHandler.ts';
+import { HttpError, messages } from './http/errors.ts';
+import { loggerOptions } from './http/logging.ts';
+import type { Repository } from './repository/index.ts';
+import { catalogRoutes } from './routes/catalog.ts';
+import { feedRoutes } from './routes/feeds.ts';
+import { fileRoutes, wantsClientPage } from './routes/files.ts';
+import { listingReadRoutes } from './routes/listingReads.ts';
+import { listingWriteRoutes } from './routes/listingWrites.ts';
+import { moderationRoutes } from './routes/moderation.ts';
+import { pagesRoutes } from './routes/pages.ts';
+import { pictureWriteRoutes, maxPicturesPerListing } from './routes/pictureWrites.ts';
+import { tilesRoutes } from './routes/tiles.ts';
+import { trackingRoutes } from './routes/tracking.ts';
+import type { Services } from './services.ts';
+import { PictureStore } from './uploads/pictureStore.ts';
+
+export interface AppOptions {
+  config: Config;
+  repository: Repository;
+  /** The service's clock; tests pass a fixed one. */
+  now?: () => Date;
+  /** Request logging; off unless asked for. */
+  logger?: boolean;
+}
+
+const jsonBodyLimit = 256 * 1024;
+const pictureLimit = 15 * 1024 * 1024;
+
+function parseForm(
+  _request: unknown,
+  body: string,
+  done: (error: Error | null, value?: unknown) => void,
+) {
+  done(null, Object.fromEntries(new URLSearchParams(body)));
+}
+
+/** The whole service, ready to listen. */
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const { config } = options;
+  const fastifyOptions: FastifyServerOptions = {
+    logger: options.logger ? loggerOptions : false,
+    bodyLimit: jsonBodyLimit,
+  };
+  const app = Fastify(fastifyOptions);
+  const services: Services = {
+    config,
+    repository: options.repository,
+    pictures: new PictureStore(config.uploadsDir, config.incomingDir),
+    now: options.now ?? (() => new Date()),
+  };
+
+  installErrorHandler(app);
+  app.setNotFoundHandler((request, reply) => {
+    const page = wantsClientPage(config, request.method, request.headers.accept);
+    if (page) {
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', 'no-cache')
+        .send(createReadStream(page));
+    }
+    throw new HttpError(404, messages.routeNotFound);
+  });
+  // JSON, forms and multipart only; plain text is refused as an unsupported type.
+  app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, parseForm);
+
+  await app.register(cors, {
+    origin: config.corsOrigins,
+    methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
+    allowedHeaders: ['If-None-Match', 'If-Modified-Since', 'Content-Type', 'Authorization'],
+    exposedHeaders: ['ETag', 'Last-Modified'],
+    maxAge: 86_400,
+  });
+  await app.register(compress, { encodings: ['gzip', 'deflate'] });
+  await app.register(rateLimit, { global: false });
+  await app.register(multipart, {
+    limits: {
+      fileSize: pictureLimit,
+      files: maxPicturesPerListing,
+      fields: 20,
+      fieldSize: 4096,
+      parts: 50,
+    },
+  });
+
+  await app.register(feedRoutes(services));
+  await app.register(catalogRoutes(services));
+  await app.register(listingReadRoutes(services));
+  await app.register(listingWriteRoutes(services));
+  await app.register(pictureWriteRoutes(services));
+  await app.register(trackingRoutes(services));
+  await app.register(moderationRoutes(services));
+  await app.register(tilesRoutes);
+  await app.register(pagesRoutes);
+  await app.register(fileRoutes(config));
+  return app;
+}

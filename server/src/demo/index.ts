@@ -1,0 +1,2 @@
+export { buildDemoData } from './buildDemoData.ts';
+export type * from './demoTypes.ts';

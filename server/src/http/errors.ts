@@ -1,0 +1,40 @@
+/** A refusal answered as {"status": "error", "message": ...} with its status code. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const messages = {
+  invalidJson: 'جسم الطلب ليس JSON صالحاً.',
+  badRequest: 'الطلب غير صالح.',
+  bodyTooLarge: 'حجم الطلب أكبر من المسموح.',
+  unsupportedType: 'نوع محتوى الطلب غير مدعوم.',
+  routeNotFound: 'المسار المطلوب غير موجود.',
+  listingNotFound: 'لم يتم العثور على العنصر',
+  categoryNotFound: 'التصنيف غير موجود.',
+  categoryNotLeaf: 'اختر تصنيفاً فرعياً لا يحوي تصنيفات أخرى.',
+  adNotFound: 'الإعلان الترويجي غير موجود.',
+  pictureNotFound: 'الصورة غير موجودة.',
+  notOwner: 'لا تملك صلاحية تعديل هذا الإعلان.',
+  notVisible: 'هذا الإعلان غير متاح إلا لصاحبه.',
+  lastPicture: 'لا يمكن حذف آخر صورة في الإعلان.',
+  tooManyPictures: 'لا يمكن أن يحوي الإعلان أكثر من 20 صورة.',
+  pictureTooLarge: 'حجم الصورة أكبر من 15 ميغابايت.',
+  notAPicture: 'الملف المرفوع ليس صورة JPEG أو PNG أو WebP.',
+  noPictures: 'لم تُرفع أي صورة.',
+  tooManyRequests: 'طلبات كثيرة في وقت قصير، حاول لاحقاً.',
+  moderationDisabled: 'واجهة الإشراف غير مفعّلة على هذا الخادم.',
+  unauthorized: 'رمز المشرف مفقود أو غير صحيح.',
+  internal: 'حدث خطأ غير متوقع في الخادم.',
+  required: (field: string) => `الحقل "${field}" مطلوب.`,
+  invalid: (field: string) => `قيمة الحقل "${field}" غير صالحة.`,
+  unknownAttribute: (id: number) => `الخاصية ${id} لا تتبع تصنيف الإعلان.`,
+} as const;
+
+export const badRequest = (message: string) => new HttpError(400, message);
+export const notFound = (message: string) => new HttpError(404, message);
+export const forbidden = (message: string) => new HttpError(403, message);

@@ -1,0 +1,96 @@
+import { badRequest, messages } from './errors.ts';
+
+interface TextRule {
+  max: number;
+  /** Refuse a text that is blank after trimming. */
+  nonBlank?: boolean;
+}
+
+interface IntegerRule {
+  min: number;
+  max: number;
+}
+
+const integerText = /^-?\d{1,15}$/;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Typed reading of a request's fields; every refusal is a 400 naming the field. */
+export class Fields {
+  private constructor(private readonly source: Record<string, unknown>) {}
+
+  static of(body: unknown): Fields {
+    if (!isRecord(body)) throw badRequest(messages.invalidJson);
+    return new Fields(body);
+  }
+
+  has(name: string): boolean {
+    return this.source[name] !== undefined && this.source[name] !== null;
+  }
+
+  text(name: string, rule: TextRule): string {
+    const value = this.optionalText(name, rule);
+    if (value === undefined) throw badRequest(messages.required(name));
+    return value;
+  }
+
+  optionalText(name: string, rule: TextRule): string | undefined {
+    const value = this.source[name];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'string' || value.length > rule.max)
+      throw badRequest(messages.invalid(name));
+    const trimmed = value.trim();
+    if (rule.nonBlank && trimmed === '') throw badRequest(messages.required(name));
+    return trimmed;
+  }
+
+  /** A JSON integer, or its decimal text as form fields carry it. */
+  integer(name: string, rule: IntegerRule): number {
+    const value = this.optionalInteger(name, rule);
+    if (value === undefined) throw badRequest(messages.required(name));
+    return value;
+  }
+
+  optionalInteger(name: string, rule: IntegerRule): number | undefined {
+    const value = this.source[name];
+    if (value === undefined || value === null || value === '') return undefined;
+    const number =
+      typeof value === 'number'
+        ? value
+        : typeof value === 'string' && integerText.test(value.trim())
+          ? Number(value)
+          : NaN;
+    if (!Number.isSafeInteger(number) || number < rule.min || number > rule.max) {
+      throw badRequest(messages.invalid(name));
+    }
+    return number;
+  }
+
+  /** A text or a number, kept as text (a price arrives as either). */
+  textOrNumber(name: string, rule: TextRule): string {
+    const value = this.source[name];
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    return this.text(name, rule);
+  }
+
+  array(name: string, maxLength: number): Fields[] {
+    const value = this.source[name];
+    if (value === undefined || value === null) throw badRequest(messages.required(name));
+    if (!Array.isArray(value) || value.length > maxLength || !value.every(isRecord)) {
+      throw badRequest(messages.invalid(name));
+    }
+    return value.map((element) => new Fields(element));
+  }
+
+  /** An attribute value: text, number or boolean, kept as text. */
+  scalar(name: string, max: number): string {
+    const value = this.source[name];
+    if (value === undefined || value === null) return '';
+    if (typeof value === 'boolean') return value ? '1' : '0';
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    if (typeof value === 'string' && value.length <= max) return value.trim();
+    throw badRequest(messages.invalid(name));
+  }
+}

@@ -1,0 +1,86 @@
+import type {
+  AttributeDefinition,
+  AttributeValueInput,
+  ListingContent,
+  Repository,
+} from '../repository/index.ts';
+import { badRequest, forbidden, messages, notFound } from './errors.ts';
+import type { Fields } from './fields.ts';
+
+export const idRule = { min: 1, max: Number.MAX_SAFE_INTEGER };
+const deviceRule = { max: 200, nonBlank: true };
+const phonePattern = /^\+?\d{6,15}$/;
+const numberPattern = /^-?\d+(\.\d+)?$/;
+
+export function readDeviceId(fields: Fields): string {
+  return fields.text('device_id', deviceRule);
+}
+
+function leafCategory(repository: Repository, id: number): number {
+  const category = repository.categories.byId(id);
+  if (!category) throw notFound(messages.categoryNotFound);
+  if (category.is_leaf !== 1) throw badRequest(messages.categoryNotLeaf);
+  return id;
+}
+
+/** The fields a listing's owner writes, as the create and update forms send them. */
+export function readListingContent(fields: Fields, repository: Repository): ListingContent {
+  const sellerPhone = fields.text('seller_phone', { max: 32, nonBlank: true }).replace(/\s+/g, '');
+  if (!phonePattern.test(sellerPhone)) throw badRequest(messages.invalid('seller_phone'));
+  return {
+    title: fields.text('title', { max: 200, nonBlank: true }),
+    description: fields.text('description', { max: 5000 }),
+    price: fields.textOrNumber('price', { max: 32 }),
+    categoryId: leafCategory(repository, fields.integer('category_id', idRule)),
+    city: fields.text('city_name', { max: 100, nonBlank: true }),
+    googleMaps: fields.optionalText('google_maps', { max: 100 }) ?? '',
+    companyName: fields.optionalText('company_name', { max: 200 }) ?? '',
+    operation: fields.optionalText('operation', { max: 50 }) || null,
+    maxPersons: fields.optionalInteger('max_persons', { min: 0, max: 10_000 }) ?? null,
+    sellerPhone,
+  };
+}
+
+function checkedValue(definition: AttributeDefinition, raw: string): string {
+  switch (definition.type) {
+    case 'boolean':
+      if (['1', 'true', 'نعم'].includes(raw.toLowerCase())) return '1';
+      if (['', '0', 'false', 'لا'].includes(raw.toLowerCase())) return '0';
+      break;
+    case 'number':
+      if (raw === '' || numberPattern.test(raw)) return raw;
+      break;
+    case 'select':
+      if (raw === '' || definition.options.some((option) => option.value === raw)) return raw;
+      break;
+    case 'text':
+      return raw;
+  }
+  throw badRequest(messages.invalid(definition.name));
+}
+
+/** "attributes": one value per definition of the listing's category, each of its kind. */
+export function readAttributeValues(
+  fields: Fields,
+  repository: Repository,
+  categoryId: number,
+): AttributeValueInput[] {
+  const definitions = new Map(repository.categories.attributesOf(categoryId).map((d) => [d.id, d]));
+  const seen = new Set<number>();
+  return fields.array('attributes', 200).map((element) => {
+    const attributeId = element.integer('attribute_id', idRule);
+    const definition = definitions.get(attributeId);
+    if (!definition) throw badRequest(messages.unknownAttribute(attributeId));
+    if (seen.has(attributeId)) throw badRequest(messages.invalid('attributes'));
+    seen.add(attributeId);
+    return { attributeId, value: checkedValue(definition, element.scalar('value', 1000)) };
+  });
+}
+
+/** The listing, when the request's device is the one that created it. */
+export function ownedListing(repository: Repository, id: number, deviceId: string) {
+  const row = repository.listings.byId(id);
+  if (!row) throw notFound(messages.listingNotFound);
+  if (row.device_id !== deviceId) throw forbidden(messages.notOwner);
+  return row;
+}

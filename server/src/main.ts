@@ -1,0 +1,23 @@
+import { buildApp } from './app.ts';
+import { loadConfig } from './config.ts';
+import { openConfiguredRepository, seedIfEmpty } from './startup.ts';
+
+const config = loadConfig();
+const repository = openConfiguredRepository(config);
+if (seedIfEmpty(config, repository)) console.log('Empty database: demo data written.');
+
+const app = await buildApp({ config, repository, logger: true });
+await app.listen({ host: config.host, port: config.port });
+console.log(`Sorvel service ready: open ${config.publicBaseUrl}/`);
+if (!config.clientDir) console.log('No built client found; run "npm run build" to serve it here.');
+if (!config.moderatorToken)
+  console.log('MODERATOR_TOKEN is not set: the moderation API answers 503.');
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => {
+      repository.close();
+      process.exit(0);
+    });
+  });
+}

@@ -1,0 +1,31 @@
+import { loadConfig } from './config.ts';
+import { decide, listingsByStatus } from './moderation.ts';
+import { openConfiguredRepository } from './startup.ts';
+
+const usage = 'usage: npm run moderate -- list | approve ID | reject ID';
+
+const [command, rawId] = process.argv.slice(2);
+const config = loadConfig();
+const repository = openConfiguredRepository(config);
+try {
+  if (command === 'list') {
+    const pending = listingsByStatus(repository, 'pending', 1000, 0, new Date());
+    if (pending.length === 0) console.log('No listing waits for moderation.');
+    for (const row of pending) {
+      console.log(`${row.id}\t${row.created_at}\t${row.category_name}\t${row.city}\t${row.title}`);
+    }
+  } else if ((command === 'approve' || command === 'reject') && rawId && /^\d+$/.test(rawId)) {
+    const id = Number(rawId);
+    if (!decide(repository, id, command, new Date())) {
+      console.error(`No listing ${id}.`);
+      process.exitCode = 1;
+    } else {
+      console.log(`Listing ${id} ${command === 'approve' ? 'approved' : 'rejected'}.`);
+    }
+  } else {
+    console.error(usage);
+    process.exitCode = 2;
+  }
+} finally {
+  repository.close();
+}

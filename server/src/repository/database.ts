@@ -1,0 +1,117 @@
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+const schema = `
+CREATE TABLE IF NOT EXISTS meta (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS categories (
+  id INTEGER PRIMARY KEY,
+  parent_id INTEGER REFERENCES categories(id),
+  code TEXT NOT NULL UNIQUE,
+  name TEXT NOT NULL,
+  icon TEXT NOT NULL DEFAULT '',
+  depth INTEGER NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS attributes (
+  id INTEGER PRIMARY KEY,
+  category_id INTEGER NOT NULL REFERENCES categories(id),
+  name TEXT NOT NULL,
+  type TEXT NOT NULL CHECK (type IN ('text', 'number', 'select', 'boolean')),
+  required INTEGER NOT NULL CHECK (required IN (0, 1)),
+  position INTEGER NOT NULL,
+  UNIQUE (category_id, name)
+);
+CREATE TABLE IF NOT EXISTS attribute_options (
+  id INTEGER PRIMARY KEY,
+  attribute_id INTEGER NOT NULL REFERENCES attributes(id) ON DELETE CASCADE,
+  value TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS listings (
+  id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL,
+  description TEXT NOT NULL,
+  price TEXT NOT NULL,
+  category_id INTEGER NOT NULL REFERENCES categories(id),
+  city TEXT NOT NULL,
+  google_maps TEXT NOT NULL,
+  company_name TEXT NOT NULL,
+  operation TEXT,
+  max_persons INTEGER,
+  seller_phone TEXT NOT NULL,
+  device_id TEXT NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('pending', 'approved', 'rejected')),
+  is_active INTEGER NOT NULL CHECK (is_active IN (0, 1)),
+  visits INTEGER NOT NULL DEFAULT 0,
+  featured_until TEXT,
+  deal_start TEXT,
+  deal_end TEXT,
+  search_text TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS listings_public ON listings (status, is_active, category_id);
+CREATE INDEX IF NOT EXISTS listings_device ON listings (device_id, created_at);
+CREATE TABLE IF NOT EXISTS listing_pictures (
+  id INTEGER PRIMARY KEY,
+  listing_id INTEGER NOT NULL REFERENCES listings(id) ON DELETE CASCADE,
+  file_name TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS listing_pictures_listing ON listing_pictures (listing_id, position);
+CREATE TABLE IF NOT EXISTS attribute_values (
+  listing_id INTEGER NOT NULL REFERENCES listings(id) ON DELETE CASCADE,
+  attribute_id INTEGER NOT NULL REFERENCES attributes(id),
+  value TEXT NOT NULL,
+  PRIMARY KEY (listing_id, attribute_id)
+);
+CREATE TABLE IF NOT EXISTS ads (
+  id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL,
+  subtitle TEXT NOT NULL,
+  cta TEXT NOT NULL,
+  placement TEXT NOT NULL,
+  image TEXT NOT NULL,
+  logo TEXT,
+  action_src TEXT NOT NULL CHECK (action_src IN ('url', 'item', 'category')),
+  action_arg TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  clicks INTEGER NOT NULL DEFAULT 0,
+  impressions INTEGER NOT NULL DEFAULT 0
+);
+-- Reports outlive the listing they name, so moderators keep the history.
+CREATE TABLE IF NOT EXISTS reports (
+  id INTEGER PRIMARY KEY,
+  listing_id INTEGER NOT NULL,
+  listing_type TEXT NOT NULL,
+  reason_code TEXT NOT NULL,
+  reason_label TEXT NOT NULL,
+  city_name TEXT NOT NULL,
+  company_name TEXT NOT NULL,
+  seller_phone TEXT NOT NULL,
+  first_image TEXT NOT NULL,
+  reported_at TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS version_policy (
+  platform TEXT PRIMARY KEY,
+  min TEXT NOT NULL,
+  latest TEXT NOT NULL,
+  store_url TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  notes TEXT NOT NULL
+);
+`;
+
+export function openDatabase(file: string): Db {
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  db.exec(schema);
+  return db;
+}

@@ -1,0 +1,71 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendJson } from '../http/conditional.ts';
+import { Fields } from '../http/fields.ts';
+import { listingSummary } from '../http/listingViews.ts';
+import { readCity, readPage } from '../http/paging.ts';
+import type { CategoryRow } from '../repository/index.ts';
+import { contentModifiedAt, viewContext, type Services } from '../services.ts';
+
+function categoryView(category: CategoryRow) {
+  return {
+    id: category.id,
+    code: category.code,
+    name: category.name,
+    parent_id: category.parent_id,
+    icon_url: category.icon,
+  };
+}
+
+/** The home page's feeds and the version policy. */
+export function feedRoutes(services: Services) {
+  const { repository } = services;
+  return async (app: FastifyInstance): Promise<void> => {
+    app.get('/getdata/ads.php', (request, reply) => {
+      const fields = Fields.of(request.query);
+      const placement = fields.optionalText('placement', { max: 50 });
+      const { limit } = readPage(fields, 5, 20);
+      const ads = repository.ads.byPlacement(placement || undefined, limit).map((ad) => ({
+        id: ad.id,
+        title: ad.title,
+        subtitle: ad.subtitle,
+        cta: ad.cta,
+        img: ad.image,
+        logo: ad.logo ?? '',
+        action_src: ad.action_src,
+        action_arg: ad.action_arg,
+        placement: ad.placement,
+      }));
+      return sendJson(request, reply, { status: 'ok', data: ads }, contentModifiedAt(services));
+    });
+
+    app.get('/getdata/categories.php', (request, reply) => {
+      const { limit } = readPage(Fields.of(request.query), 500, 500);
+      const data = repository.categories.all(limit).map(categoryView);
+      return sendJson(request, reply, { status: 'ok', data }, contentModifiedAt(services));
+    });
+
+    const feed = (order: 'visits' | 'deal_end', dealsOnly: boolean) => {
+      return (request: FastifyRequest, reply: FastifyReply) => {
+        const fields = Fields.of(request.query);
+        const context = viewContext(services);
+        const rows = repository.listings.find({
+          ...readPage(fields, 10),
+          now: context.now,
+          publicOnly: true,
+          city: readCity(fields),
+          dealsOnly,
+          order,
+        });
+        const data = rows.map((row) => listingSummary(context, row));
+        return sendJson(request, reply, { status: 'ok', data }, contentModifiedAt(services));
+      };
+    };
+    app.get('/getdata/top_visited.php', feed('visits', false));
+    app.get('/getdata/deals_active.php', feed('deal_end', true));
+
+    app.get('/app_versions.php', (request, reply) => {
+      const policy = repository.policies.get('android');
+      return sendJson(request, reply, { android: policy ?? {} }, contentModifiedAt(services));
+    });
+  };
+}

@@ -1,0 +1,129 @@
+import type { FastifyInstance } from 'fastify';
+import { sendJson } from '../http/conditional.ts';
+import { forbidden, messages, notFound } from '../http/errors.ts';
+import { Fields } from '../http/fields.ts';
+import {
+  listingDetails,
+  listingSummary,
+  ownListingFull,
+  ownListingSummary,
+} from '../http/listingViews.ts';
+import { readCity, readPage } from '../http/paging.ts';
+import type { ListingRow } from '../repository/index.ts';
+import { contentModifiedAt, recordChange, viewContext, type Services } from '../services.ts';
+import { searchTerms, type SearchTerms } from '../text/searchTerms.ts';
+
+const idRule = { min: 1, max: Number.MAX_SAFE_INTEGER };
+const deviceRule = { max: 200, nonBlank: true };
+
+function isPublic(row: ListingRow): boolean {
+  return row.status === 'approved' && row.is_active === 1;
+}
+
+/** Category listings, search, own listings and a listing's details. */
+export function listingReadRoutes(services: Services) {
+  const { repository } = services;
+
+  const queryText = (fields: Fields): Partial<SearchTerms> => {
+    const q = fields.optionalText('q', { max: 200 }) ?? '';
+    return q === '' ? {} : searchTerms(q);
+  };
+
+  return async (app: FastifyInstance): Promise<void> => {
+    app.get('/getdata/items_by_category.php', (request, reply) => {
+      const fields = Fields.of(request.query);
+      const code = fields.text('category_code', { max: 100, nonBlank: true });
+      const category = repository.categories.byCode(code);
+      if (!category) throw notFound(messages.categoryNotFound);
+      let categoryIds = repository.categories.subtreeIds(category.id);
+      const childCode = fields.optionalText('child_code', { max: 100 });
+      if (childCode) {
+        const child = repository.categories.byCode(childCode);
+        const inside = new Set(categoryIds);
+        categoryIds = child
+          ? repository.categories.subtreeIds(child.id).filter((id) => inside.has(id))
+          : [];
+      }
+      const context = viewContext(services);
+      const rows = repository.listings.find({
+        ...readPage(fields, 12),
+        ...queryText(fields),
+        now: context.now,
+        publicOnly: true,
+        categoryIds,
+        city: readCity(fields),
+        order: 'featured_newest',
+      });
+      const data = rows.map((row) => listingSummary(context, row));
+      return sendJson(request, reply, { status: 'ok', data }, contentModifiedAt(services));
+    });
+
+    app.get('/getdata/search_items.php', (request, reply) => {
+      const fields = Fields.of(request.query);
+      const terms = queryText(fields);
+      const context = viewContext(services);
+      const rows =
+        terms.terms && terms.terms.length > 0
+          ? repository.listings.find({
+              ...readPage(fields, 20),
+              ...terms,
+              now: context.now,
+              publicOnly: true,
+              order: 'featured_newest',
+            })
+          : [];
+      const data = rows.map((row) => listingSummary(context, row));
+      return sendJson(request, reply, { status: 'ok', data }, contentModifiedAt(services));
+    });
+
+    app.get('/getdata/items_by_device.php', (request, reply) => {
+      const fields = Fields.of(request.query);
+      const context = viewContext(services);
+      const rows = repository.listings.find({
+        ...readPage(fields, 10),
+        ...queryText(fields),
+        now: context.now,
+        publicOnly: false,
+        deviceId: fields.text('device_id', deviceRule),
+        city: readCity(fields),
+        order: 'newest',
+      });
+      const data = rows.map((row) => ownListingSummary(context, row));
+      return sendJson(request, reply, { status: 'ok', data }, contentModifiedAt(services));
+    });
+
+    app.get('/getdata/get_item_details.php', (request, reply) => {
+      const id = Fields.of(request.query).integer('id', idRule);
+      const row = repository.listings.byId(id);
+      if (!row || !isPublic(row)) throw notFound(messages.listingNotFound);
+      const body = listingDetails(
+        viewContext(services),
+        row,
+        repository.listings.pictures(id),
+        repository.listings.attributeValues(id),
+        repository.categories.attributesOf(row.category_id),
+      );
+      const modifiedAt = contentModifiedAt(services);
+      // The answer shows the count before this visit, so a revalidation can still match it.
+      repository.listings.countVisit(id);
+      recordChange(services);
+      return sendJson(request, reply, body, modifiedAt);
+    });
+
+    app.get('/cat/item_details.php', (request, reply) => {
+      const fields = Fields.of(request.query);
+      const id = fields.integer('id', idRule);
+      const deviceId = fields.optionalText('device_id', { max: 200 });
+      const row = repository.listings.byId(id);
+      if (!row) throw notFound(messages.listingNotFound);
+      if (!isPublic(row) && row.device_id !== deviceId) throw forbidden(messages.notVisible);
+      const body = ownListingFull(
+        viewContext(services),
+        row,
+        repository.listings.pictures(id),
+        repository.listings.attributeValues(id),
+      );
+      return sendJson(request, reply, body, contentModifiedAt(services));
+    });
+  };
+}

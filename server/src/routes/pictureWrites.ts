@@ -1,0 +1,78 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { badRequest, HttpError, messages, notFound } from '../http/errors.ts';
+import { Fields } from '../http/fields.ts';
+import { idRule, ownedListing, readDeviceId } from '../http/listingInput.ts';
+import { pictureList } from '../http/listingViews.ts';
+import { recordChange, viewContext, type Services } from '../services.ts';
+import { isoSeconds } from '../text/time.ts';
+import { readUpload } from '../uploads/readUpload.ts';
+
+export const maxPicturesPerListing = 20;
+
+/** Adding and removing a listing's pictures; both need the owner's "device_id". */
+export function pictureWriteRoutes(services: Services) {
+  const { repository, pictures } = services;
+
+  const formFields = async (request: FastifyRequest) =>
+    Fields.of(
+      request.isMultipart()
+        ? (await readUpload(request, pictures, undefined)).fields
+        : request.body,
+    );
+
+  return async (app: FastifyInstance): Promise<void> => {
+    app.post('/cat/item_image_delete.php', async (request) => {
+      const fields = await formFields(request);
+      const pictureId = fields.integer('image_id', idRule);
+      const deviceId = readDeviceId(fields);
+      const picture = repository.listings.picture(pictureId);
+      if (!picture) throw notFound(messages.pictureNotFound);
+      ownedListing(repository, picture.listing_id, deviceId);
+      if (repository.listings.pictures(picture.listing_id).length <= 1) {
+        throw new HttpError(409, messages.lastPicture);
+      }
+      repository.transaction(() => {
+        repository.listings.deletePicture(pictureId);
+        repository.listings.markPending(picture.listing_id, isoSeconds(services.now()));
+        recordChange(services);
+      });
+      await pictures.removeListingPicture(picture.listing_id, picture.file_name);
+      return { status: 'ok' };
+    });
+
+    app.post('/cat/items_upload_images.php', async (request) => {
+      if (!request.isMultipart()) throw new HttpError(415, messages.unsupportedType);
+      const upload = await readUpload(request, pictures, 'images[]');
+      const temps = upload.pictures.map((picture) => picture.tempPath);
+      try {
+        const fields = Fields.of(upload.fields);
+        const id = fields.integer('item_id', idRule);
+        ownedListing(repository, id, readDeviceId(fields));
+        if (upload.pictures.length === 0) throw badRequest(messages.noPictures);
+        const existing = repository.listings.pictures(id).length;
+        if (existing + upload.pictures.length > maxPicturesPerListing) {
+          throw badRequest(messages.tooManyPictures);
+        }
+        const names = await pictures.keep(id, upload.pictures);
+        try {
+          repository.transaction(() => {
+            repository.listings.addPictures(id, names);
+            repository.listings.markPending(id, isoSeconds(services.now()));
+            recordChange(services);
+          });
+        } catch (error) {
+          await Promise.all(names.map((name) => pictures.removeListingPicture(id, name)));
+          throw error;
+        }
+        const row = repository.listings.byId(id);
+        if (!row) throw notFound(messages.listingNotFound);
+        return {
+          status: 'ok',
+          images: pictureList(viewContext(services), row, repository.listings.pictures(id)),
+        };
+      } finally {
+        await pictures.discard(temps);
+      }
+    });
+  };
+}

@@ -1,0 +1,74 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdir, rename, rm } from 'node:fs/promises';
+import path from 'node:path';
+import type { PictureExtension } from './imageType.ts';
+
+/** An upload kept aside until the whole request has been checked. */
+export interface IncomingPicture {
+  tempPath: string;
+  extension: PictureExtension;
+}
+
+/** Picture files on disk, always under names made here. */
+export class PictureStore {
+  constructor(
+    private readonly uploadsDir: string,
+    readonly incomingDir: string,
+  ) {
+    mkdirSync(path.join(uploadsDir, 'items'), { recursive: true });
+    mkdirSync(path.join(uploadsDir, 'ads'), { recursive: true });
+    mkdirSync(incomingDir, { recursive: true });
+  }
+
+  private listingDir(listingId: number): string {
+    return path.join(this.uploadsDir, 'items', String(listingId));
+  }
+
+  static newName(extension: PictureExtension): string {
+    return `${randomBytes(12).toString('hex')}.${extension}`;
+  }
+
+  incomingPath(): string {
+    return path.join(this.incomingDir, randomBytes(12).toString('hex'));
+  }
+
+  /** Moves checked uploads into the listing's folder; returns their new names. */
+  async keep(listingId: number, pictures: IncomingPicture[]): Promise<string[]> {
+    const dir = this.listingDir(listingId);
+    await mkdir(dir, { recursive: true });
+    const names: string[] = [];
+    for (const picture of pictures) {
+      const name = PictureStore.newName(picture.extension);
+      await rename(picture.tempPath, path.join(dir, name));
+      names.push(name);
+    }
+    return names;
+  }
+
+  async discard(paths: string[]): Promise<void> {
+    await Promise.all(paths.map((file) => rm(file, { force: true })));
+  }
+
+  async removeListing(listingId: number): Promise<void> {
+    await rm(this.listingDir(listingId), { recursive: true, force: true });
+  }
+
+  async removeListingPicture(listingId: number, fileName: string): Promise<void> {
+    await rm(path.join(this.listingDir(listingId), path.basename(fileName)), { force: true });
+  }
+
+  writeListingPicture(listingId: number, bytes: Buffer, extension: PictureExtension): string {
+    const dir = this.listingDir(listingId);
+    mkdirSync(dir, { recursive: true });
+    const name = PictureStore.newName(extension);
+    writeFileSync(path.join(dir, name), bytes);
+    return name;
+  }
+
+  writeAdPicture(bytes: Buffer, extension: PictureExtension): string {
+    const name = PictureStore.newName(extension);
+    writeFileSync(path.join(this.uploadsDir, 'ads', name), bytes);
+    return name;
+  }
+}

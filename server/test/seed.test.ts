@@ -1,0 +1,70 @@
+import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loadConfig, type Config } from '../src/config.ts';
+import { openRepository, type Repository } from '../src/repository/index.ts';
+import { seedDatabase } from '../src/seed.ts';
+import { PictureStore } from '../src/uploads/pictureStore.ts';
+import { fixtureData, fixtureNow } from './helpers/fixture.ts';
+
+let dataDir: string;
+let config: Config;
+let repository: Repository;
+let pictures: PictureStore;
+
+beforeEach(async () => {
+  dataDir = await mkdtemp(path.join(tmpdir(), 'sorvel-seed-'));
+  config = loadConfig({ DATA_DIR: dataDir });
+  repository = openRepository(config.databaseFile);
+  pictures = new PictureStore(config.uploadsDir, config.incomingDir);
+});
+afterEach(async () => {
+  repository.close();
+  await rm(dataDir, { recursive: true, force: true });
+});
+
+const everyListing = () =>
+  repository.listings.find({
+    now: fixtureNow.toISOString(),
+    publicOnly: false,
+    order: 'newest',
+    limit: 1000,
+    offset: 0,
+  });
+
+describe('seed', () => {
+  it('writes the categories, listings with their pictures and values, ads and policy', () => {
+    const data = fixtureData();
+    seedDatabase(repository, pictures, data, fixtureNow);
+    expect(everyListing()).toHaveLength(data.listings.length);
+    expect(repository.listings.pictures(1)).toHaveLength(2);
+    expect(
+      repository.listings.attributeValues(1).map((value) => [value.name, value.value]),
+    ).toEqual([
+      ['عدد الغرف', '3'],
+      ['مفروشة', '1'],
+      ['الطابق', 'أول'],
+    ]);
+    expect(repository.listings.byId(7)).toMatchObject({ status: 'pending', is_active: 0 });
+    expect(repository.ads.byPlacement('home_hero', 10)).toHaveLength(3);
+    expect(repository.policies.get('android')).toEqual(data.versionPolicy);
+  });
+
+  it('refuses a database that already holds data', () => {
+    seedDatabase(repository, pictures, fixtureData(), fixtureNow);
+    expect(() => seedDatabase(repository, pictures, fixtureData(), fixtureNow)).toThrow(/already/);
+    expect(everyListing()).toHaveLength(fixtureData().listings.length);
+  });
+
+  it('writes nothing when the data names an unknown category', async () => {
+    const data = fixtureData();
+    const last = data.listings.at(-1);
+    if (last) last.categoryCode = 'nowhere';
+    expect(() => seedDatabase(repository, pictures, data, fixtureNow)).toThrow(/nowhere/);
+    expect(repository.isEmpty()).toBe(true);
+    expect(everyListing()).toEqual([]);
+    expect(await readdir(path.join(config.uploadsDir, 'ads'))).toEqual([]);
+    expect(await readdir(path.join(config.uploadsDir, 'items'))).toEqual([]);
+  });
+});

@@ -1,0 +1,162 @@
+import { readdir } from 'node:fs/promises';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createBody } from './helpers/listingForm.ts';
+import { getJson, multipart, postForm, postJson } from './helpers/http.ts';
+import { pngHeader, svgBytes, tinyJpeg, webpHeader } from './helpers/pictures.ts';
+import { local, moderatorToken, startServer, type TestServer } from './helpers/testServer.ts';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.close());
+
+const device = 'device-new-0002';
+type Images = { status: string; images: Array<{ id: number; url: string }> };
+
+async function createListing(): Promise<number> {
+  const created = await postJson<{ id: number }>(
+    server.baseUrl,
+    '/cat/create_item_public.php',
+    createBody(server.repository),
+  );
+  return created.body.id;
+}
+
+function upload(
+  id: number,
+  files: Array<{ bytes: Buffer; fileName: string; name?: string }>,
+  deviceId = device,
+) {
+  return postForm<Images>(
+    server.baseUrl,
+    '/cat/items_upload_images.php',
+    multipart(
+      { item_id: String(id), device_id: deviceId },
+      files.map((file) => ({
+        name: file.name ?? 'images[]',
+        bytes: file.bytes,
+        fileName: file.fileName,
+      })),
+    ),
+  );
+}
+
+describe('upload, then deactivate', () => {
+  it('stores real pictures under service-made names and keeps the listing for the moderators', async () => {
+    const id = await createListing();
+    const uploaded = await upload(id, [
+      { bytes: tinyJpeg(), fileName: 'IMG_1.jpg' },
+      { bytes: pngHeader, fileName: '../../evil.png' },
+      { bytes: webpHeader, fileName: 'c' },
+    ]);
+    expect(uploaded.status).toBe(200);
+    expect(uploaded.body.images).toHaveLength(3);
+    for (const image of uploaded.body.images) {
+      expect(image.url).toMatch(
+        new RegExp(
+          `^${server.config.publicBaseUrl}/uploads/items/${id}/[0-9a-f]{24}\\.(jpg|png|webp)$`,
+        ),
+      );
+    }
+
+    const picture = await fetch(local(server, uploaded.body.images[0]?.url));
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(picture.headers.get('cache-control')).toContain('immutable');
+    expect(Buffer.from(await picture.arrayBuffer())).toEqual(tinyJpeg());
+
+    const deactivated = await postJson(server.baseUrl, '/cat/items_force_deactivate.php', {
+      id,
+      device_id: device,
+    });
+    expect(deactivated.body).toEqual({ status: 'ok' });
+    expect(server.repository.listings.byId(id)).toMatchObject({ status: 'pending', is_active: 0 });
+    expect((await getJson(server.baseUrl, '/getdata/get_item_details.php', { id })).status).toBe(
+      404,
+    );
+
+    await postJson(
+      server.baseUrl,
+      `/moderation/listings/${id}/approve`,
+      {},
+      { authorization: `Bearer ${moderatorToken}` },
+    );
+    const details = await getJson<Images>(server.baseUrl, '/getdata/get_item_details.php', { id });
+    expect(details.body.images.map((image) => image.url)).toEqual(
+      uploaded.body.images.map((image) => image.url),
+    );
+
+    // Removing a picture is a change the moderators see again.
+    const first = uploaded.body.images[0]?.id;
+    const removed = await postForm(
+      server.baseUrl,
+      '/cat/item_image_delete.php',
+      multipart({ image_id: String(first), force_delete: '0', device_id: device }),
+    );
+    expect(removed.body).toEqual({ status: 'ok' });
+    expect(server.repository.listings.pictures(id)).toHaveLength(2);
+    expect(server.repository.listings.byId(id)?.status).toBe('pending');
+    expect((await fetch(local(server, uploaded.body.images[0]?.url))).status).toBe(404);
+  });
+
+  it('refuses to remove the last picture', async () => {
+    const id = await createListing();
+    const uploaded = await upload(id, [{ bytes: tinyJpeg(), fileName: 'a.jpg' }]);
+    const answer = await postForm(
+      server.baseUrl,
+      '/cat/item_image_delete.php',
+      multipart({
+        image_id: String(uploaded.body.images[0]?.id),
+        force_delete: '0',
+        device_id: device,
+      }),
+    );
+    expect(answer.status).toBe(409);
+    expect(server.repository.listings.pictures(id)).toHaveLength(1);
+  });
+});
+
+describe('upload refusals store nothing', () => {
+  const tooLarge = Buffer.concat([tinyJpeg(), Buffer.alloc(15 * 1024 * 1024)]);
+  it.each([
+    ['an SVG', [{ bytes: svgBytes, fileName: 'a.jpg' }], 415],
+    [
+      'a good picture beside a bad one',
+      [
+        { bytes: tinyJpeg(), fileName: 'a.jpg' },
+        { bytes: Buffer.from('GIF89a....'), fileName: 'b.jpg' },
+      ],
+      415,
+    ],
+    ['a picture over 15 MB', [{ bytes: tooLarge, fileName: 'big.jpg' }], 413],
+    [
+      'a file under another field name',
+      [{ bytes: tinyJpeg(), fileName: 'a.jpg', name: 'avatar' }],
+      400,
+    ],
+    ['no file at all', [], 400],
+    [
+      'more than 20 files',
+      Array.from({ length: 21 }, () => ({ bytes: tinyJpeg(), fileName: 'a.jpg' })),
+      413,
+    ],
+  ])('%s', async (_name, files, status) => {
+    const id = await createListing();
+    const answer = await upload(id, files);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ status: 'error', message: expect.any(String) });
+    expect(server.repository.listings.pictures(id)).toEqual([]);
+    expect(await readdir(server.config.incomingDir)).toEqual([]);
+  });
+
+  it('keeps a listing at 20 pictures over several uploads', async () => {
+    const id = await createListing();
+    const batch = Array.from({ length: 15 }, () => ({ bytes: tinyJpeg(), fileName: 'a.jpg' }));
+    expect((await upload(id, batch)).status).toBe(200);
+    expect((await upload(id, batch.slice(0, 6))).status).toBe(400);
+    expect(server.repository.listings.pictures(id)).toHaveLength(15);
+    expect((await upload(id, batch.slice(0, 5))).status).toBe(200);
+    expect(server.repository.listings.pictures(id)).toHaveLength(20);
+  });
+});
