@@ -1,7 +1,12 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
-const appPort = 4173;
+// The built client's default service address: the reference service serves both.
+const servicePort = 8080;
+// Each run starts from a fresh database with the demo data.
+const serviceData = join(tmpdir(), 'sorvel-e2e-data');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,16 +16,23 @@ export default defineConfig({
   reporter: process.env.CI ? 'list' : [['list'], ['html', { open: 'never' }]],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: `http://127.0.0.1:${servicePort}`,
     locale: 'ar-SY',
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: [
     {
-      // The built app, as users get it (run `npm run build` first; `npm run test:e2e` does).
-      command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${appPort} --strictPort`,
-      url: `http://127.0.0.1:${appPort}`,
+      // The reference service with fresh demo data, serving the built client from the same
+      // origin (run `npm run build` first; `npm run test:e2e` does).
+      command: `rm -rf '${serviceData}' && npm start -w server`,
+      url: `http://127.0.0.1:${servicePort}/generate_204`,
+      env: {
+        PORT: String(servicePort),
+        DATA_DIR: serviceData,
+        CREATE_RATE_PER_MINUTE: '1000',
+        REPORT_RATE_PER_MINUTE: '1000',
+      },
       reuseExistingServer: !process.env.CI,
     },
   ],

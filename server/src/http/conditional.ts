@@ -1,31 +1,56 @@
 import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+/** A strong entity tag from the body's bytes, so it changes exactly when they do. */
+export function strongEtag(body: Buffer): string {
+  return `"${createHash('sha256').update(body).digest('base64url')}"`;
+}
+
 function wholeSeconds(date: Date): Date {
   return new Date(Math.floor(date.getTime() / 1000) * 1000);
 }
 
+// If-None-Match compares weakly: a "W/" prefix on either side does not matter.
 function etagMatches(header: string, etag: string): boolean {
-  return header
-    .split(',')
-    .map((tag) => tag.trim().replace(/^W\//, ''))
-    .some((tag) => tag === '*' || tag === etag);
+  const bare = (tag: string): string => tag.trim().replace(/^W\//, '');
+  return header.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
 }
 
 /** If-None-Match decides when present; If-Modified-Since only without it. */
-function clientCopyIsCurrent(request: FastifyRequest, etag: string, modified: Date): boolean {
+function clientCopyIsCurrent(request: FastifyRequest, etag: string, modified?: Date): boolean {
   const ifNoneMatch = request.headers['if-none-match'];
   if (ifNoneMatch !== undefined) return etagMatches(ifNoneMatch, etag);
   const ifModifiedSince = request.headers['if-modified-since'];
-  if (ifModifiedSince === undefined) return false;
+  if (ifModifiedSince === undefined || modified === undefined) return false;
   const since = Date.parse(ifModifiedSince);
   return !Number.isNaN(since) && modified.getTime() <= since;
 }
 
+export interface CachedBody {
+  body: Buffer;
+  contentType: string;
+  cacheControl: string;
+  /** Sent as Last-Modified and compared with If-Modified-Since. */
+  lastModified?: Date;
+}
+
+/** Sends the body with its validators, or 304 without it when the client's copy is current. */
+export function sendCached(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  { body, contentType, cacheControl, lastModified }: CachedBody,
+): FastifyReply {
+  const etag = strongEtag(body);
+  const modified = lastModified === undefined ? undefined : wholeSeconds(lastModified);
+  reply.header('ETag', etag).header('Cache-Control', cacheControl).type(contentType);
+  if (modified !== undefined) reply.header('Last-Modified', modified.toUTCString());
+  if (clientCopyIsCurrent(request, etag, modified)) return reply.code(304).send();
+  return reply.send(body);
+}
+
 /**
- * Answers a read as UTF-8 JSON with a strong ETag (hash of the body) and Last-Modified, or 304
- * when the client's copy is current. "no-cache" makes browsers revalidate instead of guessing
- * a freshness from Last-Modified.
+ * Answers a read as UTF-8 JSON. "no-cache" makes browsers revalidate instead of guessing a
+ * freshness from Last-Modified.
  */
 export function sendJson(
   request: FastifyRequest,
@@ -33,14 +58,10 @@ export function sendJson(
   body: unknown,
   lastModified: Date,
 ): FastifyReply {
-  const payload = Buffer.from(JSON.stringify(body), 'utf8');
-  const etag = `"${createHash('sha256').update(payload).digest('base64url')}"`;
-  const modified = wholeSeconds(lastModified);
-  reply
-    .header('ETag', etag)
-    .header('Last-Modified', modified.toUTCString())
-    .header('Cache-Control', 'no-cache')
-    .type('application/json; charset=utf-8');
-  if (clientCopyIsCurrent(request, etag, modified)) return reply.code(304).send();
-  return reply.send(payload);
+  return sendCached(request, reply, {
+    body: Buffer.from(JSON.stringify(body), 'utf8'),
+    contentType: 'application/json; charset=utf-8',
+    cacheControl: 'no-cache',
+    lastModified,
+  });
 }

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
-import { sendCached, strongEtag } from '../tiles/cachedReply.ts';
+import { sendCached } from '../http/conditional.ts';
 
 const PAGES = ['privacy.html', 'terms.html'];
 
@@ -11,11 +11,9 @@ const CACHE_CONTROL = 'public, max-age=3600';
 export async function pagesRoutes(app: FastifyInstance): Promise<void> {
   for (const name of PAGES) {
     const body = await readFile(new URL(`../pages/${name}`, import.meta.url));
-    const etag = strongEtag(body);
     app.get(`/${name}`, (request, reply) => {
-      sendCached(request, reply, {
+      return sendCached(request, reply, {
         body,
-        etag,
         contentType: 'text/html; charset=utf-8',
         cacheControl: CACHE_CONTROL,
       });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { sendCached, strongEtag } from '../tiles/cachedReply.ts';
+import { sendCached } from '../http/conditional.ts';
+import { badRequest } from '../http/errors.ts';
 import { renderTile } from '../tiles/renderTile.ts';
 import { parseTileAddress } from '../tiles/tileAddress.ts';
 
@@ -18,14 +19,10 @@ export async function tilesRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: TileParams }>('/tiles/:z/:x/:file', (request, reply) => {
     const { z, x, file } = request.params;
     const address = parseTileAddress(z, x, file);
-    if (!address) {
-      reply.code(400).send({ error: 'invalid tile address' });
-      return;
-    }
+    if (!address) throw badRequest('عنوان البلاطة غير صالح.');
     const body = renderTile(address.z, address.x, address.y, address.scale);
-    sendCached(request, reply, {
+    return sendCached(request, reply, {
       body,
-      etag: strongEtag(body),
       contentType: 'image/png',
       cacheControl: CACHE_CONTROL,
     });
