@@ -72,9 +72,10 @@ describe('upload, then deactivate', () => {
     });
     expect(deactivated.body).toEqual({ status: 'ok' });
     expect(server.repository.listings.byId(id)).toMatchObject({ status: 'pending', is_active: 0 });
-    expect((await getJson(server.baseUrl, '/getdata/get_item_details.php', { id })).status).toBe(
-      404,
-    );
+    expect((await getJson(server.baseUrl, '/getdata/get_item_details.php', { id })).body).toEqual({
+      status: 'error',
+      message: 'لم يتم العثور على العنصر',
+    });
 
     await postJson(
       server.baseUrl,

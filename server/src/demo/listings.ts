@@ -7,10 +7,10 @@ import { createRandom, seedOf, type Random } from './random.ts';
 import { NO_COMPANY, SELLERS } from './sellers.ts';
 
 /** Listings are dated before this moment, so they never depend on when the demo is built. */
-export const REFERENCE_DATE = Date.UTC(2026, 11, 1);
+const REFERENCE_DATE = Date.UTC(2026, 11, 1);
 const SPAN = 90 * 24 * 3_600_000;
 /** The newest listings still wait for a moderator. */
-export const PENDING_COUNT = 8;
+const PENDING_COUNT = 8;
 const COMPANY_SHARE = 0.35;
 
 /** Cities in weighted rounds: each round holds every city, so all of them get listings. */

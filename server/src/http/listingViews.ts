@@ -16,6 +16,12 @@ function isFeatured(row: ListingRow, now: string): boolean {
   return row.featured_until !== null && row.featured_until > now;
 }
 
+// The client shows the featured badge for any "featured_until" it gets, so an expired
+// promotion is not sent at all.
+function runningPromotionEnd(row: ListingRow, now: string): string | null {
+  return isFeatured(row, now) ? row.featured_until : null;
+}
+
 function pictureUrl(context: ViewContext, row: { id: number }, fileName: string): string {
   return absoluteUpload(context.publicBaseUrl, listingPicturePath(row.id, fileName));
 }
@@ -39,7 +45,7 @@ export function listingSummary(context: ViewContext, row: ListingRow) {
     city_name: row.city,
     img,
     img_full: row.first_picture === null ? '' : pictureUrl(context, row, row.first_picture),
-    featured_until: row.featured_until,
+    featured_until: runningPromotionEnd(row, context.now),
     is_featured: isFeatured(row, context.now) ? 1 : 0,
     company_name: row.company_name,
     category_id: row.category_id,
@@ -110,6 +116,7 @@ export function listingDetails(
     item: {
       ...listingFields(row),
       price_value: row.price,
+      featured_until: runningPromotionEnd(row, context.now),
       is_featured: isFeatured(row, context.now) ? 1 : 0,
       img: row.first_picture === null ? '' : listingPicturePath(row.id, row.first_picture),
     },

@@ -95,7 +95,11 @@ export function listingReadRoutes(services: Services) {
     app.get('/getdata/get_item_details.php', (request, reply) => {
       const id = Fields.of(request.query).integer('id', idRule);
       const row = repository.listings.byId(id);
-      if (!row || !isPublic(row)) throw notFound(messages.listingNotFound);
+      if (!row || !isPublic(row)) {
+        // A refusal in a 200 answer: the client shows it instead of an older copy it kept of a
+        // listing that has since gone, and does not store it.
+        return reply.send({ status: 'error', message: messages.listingNotFound });
+      }
       const body = listingDetails(
         viewContext(services),
         row,

@@ -11,8 +11,6 @@ import { tools } from './tools.ts';
 import type { Family, Leaf } from './types.ts';
 import { vehicles } from './vehicles.ts';
 
-export type { Family, Leaf, ListingDraft, Place } from './types.ts';
-
 /** The top-level categories in display order. */
 export const FAMILIES: readonly Family[] = [
   realEstate,

@@ -5,8 +5,3 @@ export function priceBetween(random: Random, min: number, max: number, step: num
   const raw = min + random.next() * (max - min);
   return Math.max(step, Math.round(raw / step) * step);
 }
-
-/** Digits grouped by thousands, for prices quoted inside descriptions. */
-export function grouped(value: number): string {
-  return value.toLocaleString('en-US');
-}

@@ -140,9 +140,9 @@ const inverters = (() => {
       const power = random.pick([1500, 3000, 3500, 5000, 6200, 8000]);
       const type = choose(random, kind);
       const volts = power <= 1500 ? '12 فولت' : power <= 3500 ? '24 فولت' : '48 فولت';
+      const onGrid = type === 'أون غريد';
       const brand = random.pick(MAKES);
       const state = random.chance(0.8) ? 'جديد' : 'مستعمل';
-      const hasMppt = type !== 'أون غريد';
       const wear = state === 'جديد' ? 1 : 0.65;
       const kw = String(power / 1000);
       return {
@@ -153,8 +153,8 @@ const inverters = (() => {
         operation: SALE,
         price: priceBetween(random, power * 0.1 * wear, power * 0.15 * wear, 5),
         description: sentences(
-          `إنفرتر ${type} ${brand} باستطاعة ${power} واط على جهد بطارية ${volts}${hasMppt ? '، مع منظم شحن MPPT مدمج' : ''}.`,
-          type === 'أون غريد'
+          `إنفرتر ${type} ${brand} باستطاعة ${power} واط${onGrid ? '' : ` على جهد بطارية ${volts}، مع منظم شحن MPPT مدمج`}.`,
+          onGrid
             ? 'يعمل مع الشبكة العامة مباشرة دون بطاريات.'
             : 'يبدّل تلقائياً بين الألواح والبطاريات والكهرباء النظامية عند انقطاع التيار.',
           state === 'جديد' ? 'جديد بالكرتونة مع كفالة سنة.' : 'مستعمل بحالة ممتازة، مفحوص.',
@@ -162,8 +162,9 @@ const inverters = (() => {
         attributes: {
           [watts.name]: String(power),
           [kind.name]: type,
-          [batteryVoltage.name]: volts,
-          [mppt.name]: yesNo(hasMppt),
+          // A grid-tied inverter works without batteries.
+          ...(onGrid ? {} : { [batteryVoltage.name]: volts }),
+          [mppt.name]: yesNo(!onGrid),
           [make.name]: brand,
           [condition.name]: state,
         },

@@ -71,8 +71,6 @@ const LOOKS: readonly Look[] = [
   },
 ];
 
-export const LOOK_COUNT = LOOKS.length;
-
 /** Colour set `index` (wrapping), turned slightly so that two pictures of one set still differ. */
 export function lookAt(index: number, random: Random): Look {
   const base = LOOKS[index % LOOKS.length] as Look;
