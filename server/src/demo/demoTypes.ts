@@ -35,15 +35,15 @@ export interface DemoListing {
   price: string;
   /** Code of a leaf category. */
   categoryCode: string;
-  /** One of the 13 browsing cities (never "الكل"). */
+  /** One of the listing form's cities (never "الكل"). */
   city: string;
   companyName: string;
   /** Syrian mobile number in international form, e.g. "+963944123456". */
   sellerPhone: string;
-  /** The listing form's operation code (e.g. "sale", "rent"), "" when none. */
+  /** The listing form's operation text (e.g. "للبيع", "للإيجار"), "" when none. */
   operation: string;
   maxPersons?: number;
-  /** "lat,lng" as the listing form stores a map position, "" when none. */
+  /** "lat, lng" as the listing form stores a map position, "" when none. */
   googleMaps: string;
   visits: number;
   /** ISO 8601 UTC. */

@@ -125,7 +125,7 @@ const airConditioners = (() => {
         operation: SALE,
         price: priceBetween(random, size * 25 * wear(state), size * 40 * wear(state), 5),
         description: sentences(
-          `مكيف سبليت ${brand} باستطاعة ${units}، تبريد وتدفئة${isInverter ? '، تقنية إنفرتر موفرة للكهرباء وتشتغل على الطاقة الشمسية' : ''}.`,
+          `مكيف سبليت ${brand} باستطاعة ${units}، تبريد وتدفئة${isInverter ? '، تقنية إنفرتر موفرة للكهرباء ويشتغل على الطاقة الشمسية' : ''}.`,
           state === 'جديد' ? 'جديد بالكرتونة مع كفالة.' : 'مستعمل موسماً واحداً، نظيف جداً.',
           withInstall && 'السعر مع التركيب والنحاس.',
         ),

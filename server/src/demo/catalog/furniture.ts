@@ -1,5 +1,5 @@
 import { boolean, choose, number, select, text, yesNo } from './attributes.ts';
-import { pieces, sentences } from './arabic.ts';
+import { agreeing, pieces, sentences } from './arabic.ts';
 import { priceBetween } from './money.ts';
 import { SALE } from './operations.ts';
 import type { Family, Leaf } from './types.ts';
@@ -8,6 +8,9 @@ const CONDITIONS = ['جديد', 'مستعمل بحالة ممتازة', 'مست�
 const WOODS = ['زان', 'سويدي', 'جوز', 'MDF'];
 const COLOURS = ['بني غامق', 'بيج', 'أبيض', 'رمادي', 'عسلي'];
 const wear = (state: string): number => (state === 'جديد' ? 1 : 0.5);
+/** A condition said of a feminine noun: its first word agrees. */
+const feminineState = (state: string): string =>
+  state.replace(/^\S+/, (word) => agreeing(word, true));
 
 const bedrooms = (() => {
   const wood = select('نوع الخشب', WOODS, true);
@@ -29,12 +32,15 @@ const bedrooms = (() => {
       const state = choose(random, condition);
       const delivers = random.chance(0.5);
       return {
-        title: random.pick([`غرفة نوم خشب ${material} ${pieces(n)}`, `غرفة نوم كاملة ${state}`]),
+        title: random.pick([
+          `غرفة نوم خشب ${material} ${pieces(n)}`,
+          `غرفة نوم كاملة ${feminineState(state)}`,
+        ]),
         operation: SALE,
         price: priceBetween(random, 600 * wear(state), 2400 * wear(state), 25),
         description: sentences(
           `غرفة نوم من ${pieces(n)}: تخت مزدوج وخزانة ست درف وتسريحة مع مرآة وكومودينتين.`,
-          `خشب ${material}، اللون ${shade}، ${state}.`,
+          `خشب ${material}، اللون ${shade}، ${feminineState(state)}.`,
           delivers ? 'التوصيل والتركيب متاحان داخل المدينة.' : 'الفك والنقل على المشتري.',
         ),
         attributes: {
@@ -115,7 +121,7 @@ const diningRooms = (() => {
         description: sentences(
           `طاولة سفرة مع ${seats} كراسي منجدة، خشب ${material}${hasGlass ? ' وسطح زجاج سيكوريت' : ''}.`,
           hasBuffet && 'معها بوفيه بمرآة.',
-          `${state}.`,
+          `السفرة ${feminineState(state)}.`,
         ),
         attributes: {
           [chairs.name]: seats,

@@ -5,11 +5,46 @@ import { SALE } from './operations.ts';
 import type { Family, Leaf } from './types.ts';
 
 const GEAR = [
-  { kind: 'أجهزة رياضية', name: 'جهاز مشي كهربائي', feminine: false, min: 250, max: 700 },
-  { kind: 'دراجات هوائية', name: 'دراجة هوائية جبلية 26 إنش', feminine: true, min: 80, max: 300 },
-  { kind: 'أوزان وحديد', name: 'مجموعة أوزان 40 كغ مع بار', feminine: true, min: 60, max: 150 },
-  { kind: 'كرة قدم', name: 'كرة قدم مقاس 5', feminine: true, min: 15, max: 40 },
-  { kind: 'أجهزة رياضية', name: 'طاولة تنس مع المضارب', feminine: true, min: 150, max: 350 },
+  {
+    kind: 'أجهزة رياضية',
+    name: 'جهاز مشي كهربائي',
+    feminine: false,
+    makes: ['محلي', 'صيني'],
+    min: 250,
+    max: 700,
+  },
+  {
+    kind: 'دراجات هوائية',
+    name: 'دراجة هوائية جبلية 26 إنش',
+    feminine: true,
+    makes: ['ديكاتلون', 'محلي'],
+    min: 80,
+    max: 300,
+  },
+  {
+    kind: 'أوزان وحديد',
+    name: 'مجموعة أوزان 40 كغ مع بار',
+    feminine: true,
+    makes: ['محلي'],
+    min: 60,
+    max: 150,
+  },
+  {
+    kind: 'كرة قدم',
+    name: 'كرة قدم مقاس 5',
+    feminine: true,
+    makes: ['أديداس', 'نايكي'],
+    min: 15,
+    max: 40,
+  },
+  {
+    kind: 'أجهزة رياضية',
+    name: 'طاولة تنس مع المضارب',
+    feminine: true,
+    makes: ['ديكاتلون', 'صيني'],
+    min: 150,
+    max: 350,
+  },
 ] as const;
 
 const sport = (() => {
@@ -26,7 +61,7 @@ const sport = (() => {
     located: false,
     draft(random) {
       const item = random.pick(GEAR);
-      const brand = random.pick(['أديداس', 'نايكي', 'ديكاتلون', 'محلي']);
+      const brand: string = random.pick(item.makes);
       const state = choose(random, condition);
       const delivers = random.chance(0.4);
       const wear = state === 'جديد' ? 1 : 0.55;
@@ -35,7 +70,7 @@ const sport = (() => {
         operation: SALE,
         price: priceBetween(random, item.min * wear, item.max * wear, 5),
         description: sentences(
-          `${item.name}، ${brand === 'محلي' ? 'صناعة محلية' : `ماركة ${brand}`}، ${agreeing(state, item.feminine)}${state === 'جديد' ? '' : ' قليلاً'}.`,
+          `${item.name}، ${brand === 'محلي' ? 'صناعة محلية' : brand === 'صيني' ? 'صناعة صينية' : `ماركة ${brand}`}، ${agreeing(state, item.feminine)}${state === 'جديد' ? '' : ' قليلاً'}.`,
           `${agreeing('مناسب', item.feminine)} للبيت والنادي.`,
           delivers && 'التوصيل متاح داخل المدينة.',
         ),

@@ -284,13 +284,14 @@ const shops = (() => {
   const frontage = number('عرض الواجهة (م)');
   const mezzanine = boolean('يوجد سدة');
   const suits = text('يصلح لـ');
+  // What a shop suits, as the attribute holds it and as a sentence says it.
   const USES = [
-    'ألبسة أو أحذية',
-    'صيدلية أو عيادة',
-    'مكتب عقاري',
-    'مطعم وجبات سريعة',
-    'محل موبايلات',
-    'بقالية',
+    { value: 'ألبسة وأحذية', phrase: 'محلاً للألبسة والأحذية' },
+    { value: 'صيدلية أو عيادة', phrase: 'صيدلية أو عيادة' },
+    { value: 'مكتب عقاري', phrase: 'مكتباً عقارياً' },
+    { value: 'مطعم وجبات سريعة', phrase: 'مطعماً للوجبات السريعة' },
+    { value: 'موبايلات', phrase: 'محلاً للموبايلات' },
+    { value: 'بقالية', phrase: 'محلاً للبقالة' },
   ];
   return {
     code: 'ma7alat_tijariya',
@@ -316,13 +317,13 @@ const shops = (() => {
         title: random.pick([
           `محل تجاري ${operation} في ${place.area} - ${size} م²`,
           `محل ${operation} على شارع تجاري في ${place.area}`,
-          `محل يصلح ${use} ${operation} - ${place.city}`,
+          `محل يصلح ${use.phrase} ${operation} - ${place.city}`,
         ]),
         operation,
         price,
         description: sentences(
           `محل تجاري في ${place.area} بمدينة ${place.city}، مساحته ${size} م² وعرض واجهته ${front} م.`,
-          `يصلح لـ${use}.`,
+          `يصلح ${use.phrase}.`,
           hasMezzanine && 'فيه سدة للتخزين.',
           operation === SALE ? `الملكية ${deed}.` : 'الإيجار شهري مع تأمين شهرين.',
         ),
@@ -331,7 +332,7 @@ const shops = (() => {
           [level.name]: where,
           [frontage.name]: String(front),
           [mezzanine.name]: yesNo(hasMezzanine),
-          [suits.name]: use,
+          [suits.name]: use.value,
           [ownership.name]: deed,
         },
       };

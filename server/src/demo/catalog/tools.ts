@@ -186,7 +186,7 @@ const buildingTools = (() => {
         price: priceBetween(random, gear.min * wear(state), gear.max * wear(state), 10),
         description: sentences(
           `${gear.name}، ${agreeing(state, gear.feminine)}${state === 'جديد' ? '' : ' بحالة جيدة'}.`,
-          'مناسبة لورشات البناء والترميم.',
+          `${agreeing('مناسب', gear.feminine)} لورشات البناء والترميم.`,
           delivers && 'التوصيل إلى الورشة متاح.',
         ),
         attributes: {

@@ -132,7 +132,7 @@ const autoParts = (() => {
         operation: SALE,
         price: priceBetween(random, part.min * (used ? 0.6 : 1), part.max * (used ? 0.6 : 1), 5),
         description: sentences(
-          `${part.name} يركب على ${car.make} ${model}.`,
+          `${part.name} لسيارات ${car.make} ${model}.`,
           used ? 'القطعة مستعملة بحالة ممتازة ومفحوصة.' : 'القطعة جديدة بالكرتونة.',
           isOriginal ? 'قطعة أصلية وليست تقليد.' : 'نوعية تجارية ممتازة.',
           'التركيب متوفر في المحل.',
