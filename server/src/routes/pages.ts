@@ -2,19 +2,24 @@ import { readFile } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
 import { sendCached } from '../http/conditional.ts';
 
-const PAGES = ['privacy.html', 'terms.html'];
+const PAGES = {
+  'privacy.html': 'text/html; charset=utf-8',
+  'terms.html': 'text/html; charset=utf-8',
+  // One stylesheet for both pages.
+  'pages.css': 'text/css; charset=utf-8',
+};
 
 // The pages may be revised with a release, so clients check back after an hour.
 const CACHE_CONTROL = 'public, max-age=3600';
 
 /** The Arabic privacy and terms pages that the client's settings open in a browser. */
 export async function pagesRoutes(app: FastifyInstance): Promise<void> {
-  for (const name of PAGES) {
+  for (const [name, contentType] of Object.entries(PAGES)) {
     const body = await readFile(new URL(`../pages/${name}`, import.meta.url));
     app.get(`/${name}`, (request, reply) => {
       return sendCached(request, reply, {
         body,
-        contentType: 'text/html; charset=utf-8',
+        contentType,
         cacheControl: CACHE_CONTROL,
       });
     });

@@ -50,3 +50,13 @@ it('gives the two pages different ETags', async () => {
   );
   expect(etags[0]).not.toBe(etags[1]);
 });
+
+it('serves the stylesheet both pages link to', async () => {
+  for (const page of ['/privacy.html', '/terms.html']) {
+    expect((await app.inject({ url: page })).body).toContain('href="/pages.css"');
+  }
+  const css = await app.inject({ url: '/pages.css' });
+  expect(css.statusCode).toBe(200);
+  expect(css.headers['content-type']).toBe('text/css; charset=utf-8');
+  expect(css.body).toContain('max-width');
+});
