@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pagesRoutes } from '../../src/routes/pages.ts';
+import { pagesRoutes } from '../src/routes/pages.ts';
 
 let app: FastifyInstance;
 
