@@ -101,20 +101,22 @@ describe('upload, then deactivate', () => {
     expect((await fetch(local(server, uploaded.body.images[0]?.url))).status).toBe(404);
   });
 
-  it('refuses to remove the last picture', async () => {
+  it('replaces the only picture: removed first, then the new one uploaded', async () => {
     const id = await createListing();
     const uploaded = await upload(id, [{ bytes: tinyJpeg(), fileName: 'a.jpg' }]);
+    const old = uploaded.body.images[0]?.id;
     const answer = await postForm(
       server.baseUrl,
       '/cat/item_image_delete.php',
-      multipart({
-        image_id: String(uploaded.body.images[0]?.id),
-        force_delete: '0',
-        device_id: device,
-      }),
+      multipart({ image_id: String(old), force_delete: '0', device_id: device }),
     );
-    expect(answer.status).toBe(409);
-    expect(server.repository.listings.pictures(id)).toHaveLength(1);
+    expect(answer.body).toEqual({ status: 'ok' });
+    expect(server.repository.listings.pictures(id)).toHaveLength(0);
+
+    await upload(id, [{ bytes: tinyJpeg(), fileName: 'b.jpg' }]);
+    const kept = server.repository.listings.pictures(id);
+    expect(kept).toHaveLength(1);
+    expect(kept[0]?.id).not.toBe(old);
   });
 });
 

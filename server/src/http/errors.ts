@@ -21,7 +21,6 @@ export const messages = {
   pictureNotFound: 'الصورة غير موجودة.',
   notOwner: 'لا تملك صلاحية تعديل هذا الإعلان.',
   notVisible: 'هذا الإعلان غير متاح إلا لصاحبه.',
-  lastPicture: 'لا يمكن حذف آخر صورة في الإعلان.',
   tooManyPictures: 'لا يمكن أن يحوي الإعلان أكثر من 20 صورة.',
   pictureTooLarge: 'حجم الصورة أكبر من 15 ميغابايت.',
   notAPicture: 'الملف المرفوع ليس صورة JPEG أو PNG أو WebP.',

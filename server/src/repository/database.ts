@@ -32,7 +32,8 @@ CREATE TABLE IF NOT EXISTS attribute_options (
   position INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS listings (
-  id INTEGER PRIMARY KEY,
+  -- Never reused: clients keep ids of listings and pictures in caches and favourites.
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   title TEXT NOT NULL,
   description TEXT NOT NULL,
   price TEXT NOT NULL,
@@ -57,7 +58,8 @@ CREATE TABLE IF NOT EXISTS listings (
 CREATE INDEX IF NOT EXISTS listings_public ON listings (status, is_active, category_id);
 CREATE INDEX IF NOT EXISTS listings_device ON listings (device_id, created_at);
 CREATE TABLE IF NOT EXISTS listing_pictures (
-  id INTEGER PRIMARY KEY,
+  -- Never reused: clients keep ids of listings and pictures in caches and favourites.
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   listing_id INTEGER NOT NULL REFERENCES listings(id) ON DELETE CASCADE,
   file_name TEXT NOT NULL,
   position INTEGER NOT NULL

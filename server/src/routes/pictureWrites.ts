@@ -27,10 +27,9 @@ export function pictureWriteRoutes(services: Services) {
       const deviceId = readDeviceId(fields);
       const picture = repository.listings.picture(pictureId);
       if (!picture) throw notFound(messages.pictureNotFound);
+      // Even the last picture may go: the form removes marked pictures before it uploads their
+      // replacements, and the listing waits for review either way.
       ownedListing(repository, picture.listing_id, deviceId);
-      if (repository.listings.pictures(picture.listing_id).length <= 1) {
-        throw new HttpError(409, messages.lastPicture);
-      }
       repository.transaction(() => {
         repository.listings.deletePicture(pictureId);
         repository.listings.markPending(picture.listing_id, isoSeconds(services.now()));
