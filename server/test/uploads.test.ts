@@ -120,6 +120,13 @@ describe('upload, then deactivate', () => {
   });
 });
 
+it("never gives a deleted listing's id to a new one", async () => {
+  const first = await createListing();
+  await postJson(server.baseUrl, '/cat/items_delete.php', { id: first, device_id: device });
+  expect(server.repository.listings.byId(first)).toBeUndefined();
+  expect(await createListing()).toBeGreaterThan(first);
+});
+
 describe('upload refusals store nothing', () => {
   const tooLarge = Buffer.concat([tinyJpeg(), Buffer.alloc(15 * 1024 * 1024)]);
   it.each([
