@@ -2,3 +2,4 @@
 export { http } from './http';
 export { files } from './files';
 export { clock } from './clock';
+export { preferences } from './preferences';

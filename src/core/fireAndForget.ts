@@ -1,0 +1,11 @@
+import { http as platformHttp, type HttpPort } from '../platform/http';
+
+/**
+ * A GET whose answer nobody waits for (tracking pings): the connection is not kept, the wait
+ * is bounded, and every failure is swallowed.
+ */
+export function fireAndForget(url: string, http: HttpPort = platformHttp): void {
+  http
+    .get(url, { headers: { Connection: 'close' }, connectTimeoutMs: 15_000, headTimeoutMs: 15_000 })
+    .catch(() => undefined);
+}

@@ -1,0 +1,2 @@
+export type { PreferencesPort } from './preferencesPort';
+export { capacitorPreferences as preferences } from './capacitorPreferences';
