@@ -24,6 +24,12 @@ test('the app opens right to left, in Arabic, with the Cairo font and the brand 
   );
   expect(primary).toBe('#c99a06');
 
+  // The location picker's tile store is ready from the first start.
+  const databases = await page.evaluate(async () =>
+    (await indexedDB.databases()).map((database) => database.name),
+  );
+  expect(databases).toContain('map_tile_stores');
+
   await page.goto('/home');
   await expect(page.getByText('الرئيسية').first()).toBeVisible();
 });

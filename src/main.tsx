@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { MyApp } from './app/MyApp';
+import { prepareTileStore } from './app/prepareTileStore';
+import { tileStore } from './platform/tileStore';
 import { buildColorScheme } from './theme/colorScheme';
 import { applyTheme } from './theme/themeVariables';
 
@@ -12,8 +14,10 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme/theme.css';
 
-export function main(): void {
+export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  // Without a tile store the map works online only; the app itself must still start.
+  await prepareTileStore(tileStore).catch(() => undefined);
   applyTheme(document.documentElement, buildColorScheme());
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
@@ -24,4 +28,4 @@ export function main(): void {
   );
 }
 
-main();
+void main();

@@ -1,0 +1,2 @@
+export type { TileStorePort } from './tileStorePort';
+export { indexedDbTileStore as tileStore } from './indexedDbTileStore';
