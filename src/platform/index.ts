@@ -3,3 +3,7 @@ export { http } from './http';
 export { files } from './files';
 export { clock } from './clock';
 export { preferences } from './preferences';
+export { tileStore } from './tileStore';
+export { urlLauncher } from './urlLauncher';
+export { haptics } from './haptics';
+export { lifecycle } from './lifecycle';

@@ -1,0 +1,2 @@
+export type { HapticsPort } from './hapticsPort';
+export { capacitorHaptics as haptics } from './capacitorHaptics';

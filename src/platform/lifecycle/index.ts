@@ -1,0 +1,2 @@
+export type { LifecyclePort } from './lifecyclePort';
+export { capacitorLifecycle as lifecycle } from './capacitorLifecycle';
