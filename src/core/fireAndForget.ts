@@ -5,7 +5,5 @@ import { http as platformHttp, type HttpPort } from '../platform/http';
  * is bounded, and every failure is swallowed.
  */
 export function fireAndForget(url: string, http: HttpPort = platformHttp): void {
-  http
-    .get(url, { headers: { Connection: 'close' }, connectTimeoutMs: 15_000, headTimeoutMs: 15_000 })
-    .catch(() => undefined);
+  http.get(url, { headers: { Connection: 'close' }, deadlineMs: 15_000 }).catch(() => undefined);
 }

@@ -6,6 +6,8 @@ export interface HttpGetOptions {
   connectTimeoutMs?: number;
   /** Longest wait for the response head once connected, in milliseconds. */
   headTimeoutMs?: number;
+  /** Longest wait from the start until the response head, whatever the phase. */
+  deadlineMs?: number;
 }
 
 export interface HttpResponse {

@@ -11,18 +11,35 @@ const defaultTimeoutMs = 30_000;
 export const nativeHttp = {
   async get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
     let answer;
+    let deadline: ReturnType<typeof setTimeout> | undefined;
     try {
-      answer = await CapacitorHttp.get({
+      const request = CapacitorHttp.get({
         url,
         headers: options.headers ?? {},
-        connectTimeout: options.connectTimeoutMs ?? defaultTimeoutMs,
-        readTimeout: options.headTimeoutMs ?? defaultTimeoutMs,
+        connectTimeout: options.deadlineMs ?? options.connectTimeoutMs ?? defaultTimeoutMs,
+        readTimeout: options.deadlineMs ?? options.headTimeoutMs ?? defaultTimeoutMs,
         responseType: 'arraybuffer',
       });
+      const { deadlineMs } = options;
+      answer =
+        deadlineMs === undefined
+          ? await request
+          : await Promise.race([
+              request,
+              new Promise<never>((_, reject) => {
+                deadline = setTimeout(
+                  () => reject(new TimeoutException(`no answer within ${deadlineMs} ms`)),
+                  deadlineMs,
+                );
+              }),
+            ]);
     } catch (error) {
+      if (error instanceof TimeoutException) throw error;
       const text = error instanceof Error ? error.message : String(error);
       if (/timeout|timed out/i.test(text)) throw new TimeoutException(`${text} (${url})`);
       throw new SocketException(`${text} (${url})`, { cause: error });
+    } finally {
+      clearTimeout(deadline);
     }
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(answer.headers ?? {})) {

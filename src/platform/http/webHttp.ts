@@ -8,7 +8,7 @@ const defaultTimeoutMs = 30_000;
 
 /**
  * `fetch` cannot tell the connection phase from the wait for the head, so one timer bounds
- * both: their two limits added up.
+ * both: the deadline when given, else their two limits added up.
  */
 export const webHttp = {
   async get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
@@ -17,6 +17,7 @@ export const webHttp = {
       if (!browserOwnedHeaders.has(name.toLowerCase())) headers[name] = value;
     }
     const limitMs =
+      options.deadlineMs ??
       (options.connectTimeoutMs ?? defaultTimeoutMs) + (options.headTimeoutMs ?? defaultTimeoutMs);
     const controller = new AbortController();
     let timedOut = false;
