@@ -1,0 +1,66 @@
+import type { Clock } from '../../platform/clock';
+
+export interface SplashSteps {
+  /** Starts the first load of the home feeds; the splash does not wait for it. */
+  startHomeLoad(): void;
+  /** Plays the animation once; resolves when it has finished. */
+  play(): Promise<void>;
+  /** Replaces the splash with the home route. */
+  leave(): void;
+}
+
+const minimumMs = 1_000;
+const fallbackMs = 3_000;
+const beforePlayMs = 160;
+
+const wait = (ms: number) =>
+  ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
+/**
+ * The splash's timing: it stays at least one second, leaves when its animation ends or at the
+ * latest three seconds after it appeared, and leaves exactly once.
+ */
+export class SplashSequence {
+  private readonly shownAt: number;
+  private readonly fallback: ReturnType<typeof setTimeout>;
+  private navigated = false;
+  private mounted = true;
+
+  constructor(
+    private readonly steps: SplashSteps,
+    private readonly clock: Clock,
+  ) {
+    this.shownAt = clock.now();
+    this.fallback = setTimeout(() => void this.goNextSafely(), fallbackMs);
+  }
+
+  /** The animation file has loaded and its first frame is on screen. */
+  async animationReady(): Promise<void> {
+    if (!this.mounted || this.navigated) return;
+    try {
+      this.steps.startHomeLoad();
+    } catch {
+      // The home page starts the load itself when the splash could not.
+    }
+    await wait(beforePlayMs);
+    if (!this.mounted || this.navigated) return;
+    await this.steps.play();
+    await this.goNextSafely();
+  }
+
+  async goNextSafely(): Promise<void> {
+    if (this.navigated || !this.mounted) return;
+    const elapsed = this.clock.now() - this.shownAt;
+    await wait(Math.max(0, minimumMs - elapsed));
+    if (this.navigated || !this.mounted) return;
+    this.navigated = true;
+    clearTimeout(this.fallback);
+    this.steps.leave();
+  }
+
+  /** The splash has gone: pending steps find it unmounted and do nothing. */
+  dispose(): void {
+    this.mounted = false;
+    clearTimeout(this.fallback);
+  }
+}

@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SplashSequence } from '../../../src/features/splash/splashSequence';
+
+const clock = { now: () => Date.now() };
+
+function splash(animationMs: number) {
+  const steps = {
+    startHomeLoad: vi.fn(),
+    play: vi.fn(() => new Promise<void>((resolve) => setTimeout(resolve, animationMs))),
+    leave: vi.fn(),
+  };
+  return { steps, sequence: new SplashSequence(steps, clock) };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the splash timing', () => {
+  it.each([
+    ['a short animation still keeps the splash for one second', 300, 1_000],
+    ['a two-second animation leaves when it ends', 2_000, 2_160],
+    ['a long animation is cut off by the three-second fallback', 5_000, 3_000],
+  ])('%s', async (_name, animationMs, leavesAt) => {
+    const { steps, sequence } = splash(animationMs);
+    void sequence.animationReady();
+    await vi.advanceTimersByTimeAsync(leavesAt - 1);
+    expect(steps.leave).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps.leave).toHaveBeenCalledTimes(1);
+
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(steps.leave).toHaveBeenCalledTimes(1);
+    expect(steps.startHomeLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves by the fallback alone when the animation never loads, without loading the home', async () => {
+    const { steps } = splash(0);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(steps.leave).toHaveBeenCalledTimes(1);
+    expect(steps.startHomeLoad).not.toHaveBeenCalled();
+  });
+
+  it('goes on when starting the home load throws', async () => {
+    const { steps, sequence } = splash(200);
+    steps.startHomeLoad.mockImplementation(() => {
+      throw new Error('no state object');
+    });
+    void sequence.animationReady();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(steps.leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing after it has been disposed', async () => {
+    const { steps, sequence } = splash(200);
+    void sequence.animationReady();
+    await vi.advanceTimersByTimeAsync(100);
+    sequence.dispose();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(steps.leave).not.toHaveBeenCalled();
+    expect(steps.play).not.toHaveBeenCalled();
+  });
+});
