@@ -1,0 +1,34 @@
+import type { CSSProperties } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import { MaterialIcon, type CatIcon } from './catIcon';
+import './CatCard.css';
+
+export interface CatCardProps {
+  readonly icon: CatIcon;
+  readonly title: string;
+  readonly onTap: () => void;
+  /** Accent of the icon and the decorative circles, any opaque CSS colour. */
+  readonly color: string;
+}
+
+/** A category tile of a grid: the icon at the top right, the name below it. */
+export function CatCard({ icon, title, onTap, color }: CatCardProps) {
+  const accent = { '--cat-card-accent': color } as CSSProperties;
+  return (
+    <button
+      type="button"
+      className="cat-card ion-activatable"
+      dir="rtl"
+      style={accent}
+      onClick={onTap}
+    >
+      <span className="cat-card-circle cat-card-circle-large" aria-hidden="true" />
+      <span className="cat-card-circle cat-card-circle-small" aria-hidden="true" />
+      <span className="cat-card-body">
+        <MaterialIcon icon={icon} size={30} color={color} />
+        <span className="cat-card-title">{title}</span>
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
+}

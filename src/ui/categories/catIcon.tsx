@@ -1,0 +1,37 @@
+import { catIconTable, fallbackCatIcon } from './catIconTable';
+import { materialPath, materialViewBox, type MaterialIconName } from './materialGlyphs';
+
+/** A Material icon ready to draw: its name and its outline. */
+export interface CatIcon {
+  readonly name: MaterialIconName;
+  readonly path: string;
+}
+
+/** The icon of a category code; codes absent from the table get a generic category icon. */
+export function buildCatIcon(code?: string | null): CatIcon {
+  const name = (code != null ? catIconTable.get(code) : undefined) ?? fallbackCatIcon;
+  return { name, path: materialPath(name) };
+}
+
+interface MaterialIconProps {
+  readonly icon: CatIcon;
+  readonly size: number;
+  readonly color: string;
+}
+
+/** Draws an icon as inline SVG, decorative: the text beside it names the thing. */
+export function MaterialIcon({ icon, size, color }: MaterialIconProps) {
+  return (
+    <svg
+      viewBox={materialViewBox}
+      width={size}
+      height={size}
+      fill="currentColor"
+      style={{ color }}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={icon.path} />
+    </svg>
+  );
+}
