@@ -4,6 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import { MyApp } from './app/MyApp';
 import { prepareTileStore } from './app/prepareTileStore';
 import { tileStore } from './platform/tileStore';
+import { ProvidersRoot } from './providers/ProvidersRoot';
 import { buildColorScheme } from './theme/colorScheme';
 import { applyTheme } from './theme/themeVariables';
 
@@ -23,7 +24,9 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('the page has no #root element');
   createRoot(container).render(
     <StrictMode>
-      <MyApp />
+      <ProvidersRoot>
+        <MyApp />
+      </ProvidersRoot>
     </StrictMode>,
   );
 }

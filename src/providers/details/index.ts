@@ -1,0 +1,1 @@
+export { ItemDetailsProvider, type ItemDetailsDeps } from './itemDetailsProvider';

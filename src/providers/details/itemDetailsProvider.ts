@@ -1,0 +1,80 @@
+import { AppLink } from '../../core/appLink';
+import { NetCached } from '../../core/cache';
+import type { JsonObject } from '../../core/json';
+import { asObject, objectList, text } from '../../models/jsonRead';
+import { ChangeNotifier } from '../changeNotifier';
+import { errorText } from '../errorText';
+import { ServiceRefusal } from './serviceRefusal';
+
+export interface ItemDetailsDeps {
+  net?: NetCached;
+}
+
+const maxAgeMs = 60 * 60 * 1000;
+const notFound = 'لم يتم العثور على العنصر';
+
+// Only successful answers are kept, so a refusal never replaces a good copy on disk.
+const isOk = (answer: JsonObject) => answer.status === 'ok';
+
+/** One listing in full for the details page: its members, attribute values and pictures. */
+export class ItemDetailsProvider extends ChangeNotifier {
+  loading = false;
+  error: string | undefined = undefined;
+  /** The listing as sent, its "attributes" replaced by the answer's top-level list. */
+  item: JsonObject | undefined = undefined;
+  /** Absolute picture addresses in the service's order, none empty. */
+  images: readonly string[] = [];
+
+  private netCached: NetCached | undefined;
+
+  constructor(deps: ItemDetailsDeps = {}) {
+    super();
+    this.netCached = deps.net;
+  }
+
+  /** Starts from empty, so the page never shows the previous listing meanwhile. */
+  async load(id: number): Promise<void> {
+    this.loading = true;
+    this.error = undefined;
+    this.item = undefined;
+    this.images = [];
+    this.safeNotify();
+    try {
+      this.netCached ??= new NetCached();
+      const url = `${AppLink.itemDetails}?id=${id}`;
+      const answer = await this.netCached.getJsonWithCache(`item_details_${id}`, maxAgeMs, url, {
+        validate: isOk,
+      });
+      this.applyItemJson(answer);
+    } catch (error) {
+      this.error = errorText(error);
+    } finally {
+      this.loading = false;
+      this.safeNotify();
+    }
+  }
+
+  /**
+   * Pictures and attribute values come beside "item", not inside it. Throws on a refusal or
+   * an unreadable answer, which `load` records; the pictures may be set by then.
+   */
+  private applyItemJson(answer: JsonObject): void {
+    if (answer.status !== 'ok') throw new ServiceRefusal(text(answer, 'message', notFound));
+    const raw = answer.item;
+    const candidate: JsonObject =
+      raw === undefined || raw === null ? {} : { ...asObject(raw, 'item') };
+    this.images = objectList(answer, 'images', (image) =>
+      ItemDetailsProvider.fixUrl(text(image, 'url', '')),
+    ).filter((url) => url !== '');
+    candidate.attributes = [...objectList(answer, 'attributes', (value) => ({ ...value }))];
+    this.item = candidate;
+  }
+
+  /** Picture paths are relative to the uploads folder unless they are full addresses. */
+  static fixUrl(raw: string): string {
+    const url = raw.trim();
+    if (url === '') return '';
+    if (url.startsWith('http://') || url.startsWith('https://')) return url;
+    return `${AppLink.base}/uploads/${url}`;
+  }
+}

@@ -1,0 +1,2 @@
+export { FavoritesProvider, type FavoritesDeps } from './favoritesProvider';
+export { listingFromFavoriteMap } from './listingFromFavoriteMap';

@@ -1,0 +1,314 @@
+import { NetCached } from '../../core/cache';
+import { fireAndForget } from '../../core/fireAndForget';
+import { AppLink } from '../../core/appLink';
+import type { AdItem } from '../../models/adItem';
+import type { CatVO } from '../../models/category';
+import type { ItemFull } from '../../models/itemFull';
+import type { Listing } from '../../models/listing';
+import { clock as platformClock, http as platformHttp } from '../../platform';
+import type { Clock } from '../../platform/clock';
+import type { HttpPort } from '../../platform/http';
+import { ChangeNotifier } from '../changeNotifier';
+import { allCities } from './allCities';
+import { categoryPageSize, fetchCategoryPage } from './categoryPage';
+import { explorePageSize, fetchExplorePage } from './explorePage';
+import type { ExploreMode } from './exploreMode';
+import { FeedSlot } from './feedSlot';
+import { categoriesFeed, dealsActiveFeed, fetchFeed, heroAdsFeed, topVisitedFeed } from './feeds';
+import { fetchOwnItemFull } from './ownItemFull';
+import { fetchOwnPage, ownPageSize } from './ownPage';
+import { PagedList } from './pagedList';
+import { searchListings } from './search';
+
+export interface MarketDeps {
+  net?: NetCached;
+  /** For tracking and for loading an own listing in full. */
+  http?: HttpPort;
+  clock?: Clock;
+}
+
+function blankToUndefined(text: string | undefined): string | undefined {
+  const trimmed = text?.trim();
+  return trimmed === undefined || trimmed === '' ? undefined : trimmed;
+}
+
+/**
+ * The state behind the home, explore, search, category and own-listings screens. Operations
+ * record failures as text in the error fields; only `searchItems` and `fetchMyItemDetails`
+ * hand a failure back, since their callers hold the result themselves.
+ */
+export class MarketProvider extends ChangeNotifier {
+  private readonly notify = () => this.safeNotify();
+  private readonly hero = new FeedSlot<AdItem>(this.notify);
+  private readonly categoryFeed = new FeedSlot<CatVO>(this.notify);
+  private readonly top = new FeedSlot<Listing>(this.notify);
+  private readonly deals = new FeedSlot<Listing>(this.notify);
+  private readonly category = new PagedList(categoryPageSize, this.notify);
+  private readonly explore = new PagedList(explorePageSize, this.notify);
+  private readonly own = new PagedList(ownPageSize, this.notify);
+  private readonly http: HttpPort;
+  private readonly clock: Clock;
+  private netInstance: NetCached | undefined;
+
+  /** Ads whose impression this run has already reported. */
+  readonly impressedAdIds = new Set<number>();
+
+  exploreMode: ExploreMode = 'deals';
+  exploreQuery = '';
+  exploreCity: string | undefined;
+
+  categoryCode: string | undefined;
+  childCode: string | undefined;
+  categoryCity: string | undefined;
+  categoryQuery = '';
+
+  myQuery = '';
+  myCity = allCities;
+  deviceId = '';
+  readonly myItemDetails = new Map<number, ItemFull>();
+
+  constructor(deps: MarketDeps = {}) {
+    super();
+    this.netInstance = deps.net;
+    this.http = deps.http ?? platformHttp;
+    this.clock = deps.clock ?? platformClock;
+  }
+
+  private get net(): NetCached {
+    this.netInstance ??= new NetCached();
+    return this.netInstance;
+  }
+
+  get heroAds(): readonly AdItem[] {
+    return this.hero.items;
+  }
+  get heroLoading(): boolean {
+    return this.hero.loading;
+  }
+  get heroError(): string | undefined {
+    return this.hero.error;
+  }
+  get categories(): readonly CatVO[] {
+    return this.categoryFeed.items;
+  }
+  get categoriesLoading(): boolean {
+    return this.categoryFeed.loading;
+  }
+  get categoriesError(): string | undefined {
+    return this.categoryFeed.error;
+  }
+  get topVisited(): readonly Listing[] {
+    return this.top.items;
+  }
+  get topLoading(): boolean {
+    return this.top.loading;
+  }
+  get topError(): string | undefined {
+    return this.top.error;
+  }
+  get dealsActive(): readonly Listing[] {
+    return this.deals.items;
+  }
+  get dealsLoading(): boolean {
+    return this.deals.loading;
+  }
+  get dealsError(): string | undefined {
+    return this.deals.error;
+  }
+
+  /** Top-level categories; a parent id of 0 counts as top level too. */
+  get parentCategories(): CatVO[] {
+    return this.categories.filter((c) => c.parentId === undefined || c.parentId === 0);
+  }
+
+  get categoryItems(): readonly Listing[] {
+    return this.category.items;
+  }
+  get categoryLoading(): boolean {
+    return this.category.loading;
+  }
+  get categoryLoadingMore(): boolean {
+    return this.category.loadingMore;
+  }
+  get categoryError(): string | undefined {
+    return this.category.error;
+  }
+  get categoryOffset(): number {
+    return this.category.offset;
+  }
+  get categoryHasMore(): boolean {
+    return this.category.hasMore;
+  }
+
+  get exploreItems(): readonly Listing[] {
+    return this.explore.items;
+  }
+  get exploreLoading(): boolean {
+    return this.explore.loading;
+  }
+  get exploreLoadingMore(): boolean {
+    return this.explore.loadingMore;
+  }
+  get exploreError(): string | undefined {
+    return this.explore.error;
+  }
+  get exploreOffset(): number {
+    return this.explore.offset;
+  }
+  get exploreHasMore(): boolean {
+    return this.explore.hasMore;
+  }
+
+  get myItems(): readonly Listing[] {
+    return this.own.items;
+  }
+  get myLoading(): boolean {
+    return this.own.loading;
+  }
+  get myLoadingMore(): boolean {
+    return this.own.loadingMore;
+  }
+  get myError(): string | undefined {
+    return this.own.error;
+  }
+  get myOffset(): number {
+    return this.own.offset;
+  }
+  get myHasMore(): boolean {
+    return this.own.hasMore;
+  }
+
+  // The force flag changes nothing sent: every load revalidates its copy with the service.
+  /* eslint-disable @typescript-eslint/no-unused-vars -- the screens' calls still pass it */
+
+  async loadHome(force = false): Promise<void> {
+    await Promise.all([
+      this.loadHeroAds(force),
+      this.loadCategories(force),
+      this.loadTopVisited(force),
+      this.loadDealsActive(force),
+    ]);
+  }
+
+  loadHeroAds(_force = false): Promise<void> {
+    return this.hero.load(() => fetchFeed(this.net, heroAdsFeed));
+  }
+
+  loadCategories(_force = false): Promise<void> {
+    return this.categoryFeed.load(() => fetchFeed(this.net, categoriesFeed));
+  }
+
+  loadTopVisited(_force = false, { city }: { city?: string } = {}): Promise<void> {
+    return this.top.load(() => fetchFeed(this.net, topVisitedFeed(city)));
+  }
+
+  loadDealsActive(_force = false, { city }: { city?: string } = {}): Promise<void> {
+    return this.deals.load(() => fetchFeed(this.net, dealsActiveFeed(city)));
+  }
+  /* eslint-enable @typescript-eslint/no-unused-vars */
+
+  trackAdClick(id: number): void {
+    fireAndForget(`${AppLink.adsTrack}?action=click&id=${id}`, this.http);
+  }
+
+  trackAdImpression(id: number): void {
+    if (this.impressedAdIds.has(id)) return;
+    this.impressedAdIds.add(id);
+    fireAndForget(`${AppLink.adsTrack}?action=impression&id=${id}`, this.http);
+  }
+
+  initCategoryItems(code: string, child?: string, city?: string, query = ''): Promise<void> {
+    this.categoryCode = code;
+    this.childCode = blankToUndefined(child);
+    const trimmedCity = blankToUndefined(city);
+    this.categoryCity = trimmedCity === allCities ? undefined : trimmedCity;
+    this.categoryQuery = query;
+    return this.category.loadFirst(this.categoryPage);
+  }
+
+  fetchMoreCategoryItems(): Promise<void> {
+    if (this.categoryCode === undefined) return Promise.resolve();
+    return this.category.loadMore(this.categoryPage);
+  }
+
+  private readonly categoryPage = (offset: number, firstPage: boolean) =>
+    fetchCategoryPage(
+      this.net,
+      {
+        code: this.categoryCode,
+        child: this.childCode,
+        city: this.categoryCity,
+        query: this.categoryQuery,
+      },
+      offset,
+      firstPage,
+    );
+
+  setExploreMode(mode: ExploreMode): void {
+    if (mode === this.exploreMode) return;
+    this.exploreMode = mode;
+    this.explore.clear();
+    this.safeNotify();
+  }
+
+  setExploreCity(city?: string): void {
+    const trimmed = blankToUndefined(city);
+    this.exploreCity = trimmed === allCities ? undefined : trimmed;
+  }
+
+  refreshExplore(city?: string, query = ''): Promise<void> {
+    this.setExploreCity(city);
+    this.exploreQuery = query;
+    return this.explore.loadFirst(this.explorePage);
+  }
+
+  fetchMoreExplore(): Promise<void> {
+    return this.explore.loadMore(this.explorePage);
+  }
+
+  private readonly explorePage = (offset: number, firstPage: boolean) =>
+    fetchExplorePage(
+      this.net,
+      { mode: this.exploreMode, city: this.exploreCity, query: this.exploreQuery },
+      offset,
+      firstPage,
+    );
+
+  /** The results belong to the search screen, so they are handed back and not kept. */
+  searchItems(query: string): Promise<Listing[]> {
+    return searchListings(this.net, this.clock, query);
+  }
+
+  initMyItems(city: string, deviceId: string, query = ''): Promise<void> {
+    this.myCity = city;
+    this.deviceId = deviceId;
+    this.myQuery = query;
+    return this.own.loadFirst(this.ownPage);
+  }
+
+  fetchMoreMyItems(): Promise<void> {
+    return this.own.loadMore(this.ownPage);
+  }
+
+  private readonly ownPage = (offset: number) =>
+    fetchOwnPage(
+      this.net,
+      { deviceId: this.deviceId, city: this.myCity, query: this.myQuery },
+      offset,
+    );
+
+  async fetchMyItemDetails(id: number): Promise<ItemFull> {
+    this.safeNotify();
+    try {
+      const item = await fetchOwnItemFull(this.http, id, this.deviceId);
+      this.myItemDetails.set(id, item);
+      this.safeNotify();
+      return item;
+    } catch (error) {
+      this.safeNotify();
+      const stack = error instanceof Error ? error.stack : undefined;
+      console.debug(`❌ خطأ في fetchMyItemDetails: ${String(error)}\n${stack ?? ''}`);
+      throw error;
+    }
+  }
+}

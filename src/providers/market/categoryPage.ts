@@ -1,0 +1,49 @@
+import { AppLink } from '../../core/appLink';
+import type { NetCached } from '../../core/cache';
+import { hash } from '../../core/hash';
+import { Listing } from '../../models/listing';
+import { hasDataOrItems, pickList } from './answerLists';
+import { minutes } from './durations';
+import { featuredFirst } from './featuredFirst';
+import type { Page } from './pagedList';
+import { withQuery, type Query } from './query';
+
+export const categoryPageSize = 12;
+
+export interface CategoryFilter {
+  code: string | undefined;
+  child: string | undefined;
+  city: string | undefined;
+  /** Sent trimmed, but hashed into the key as typed. */
+  query: string;
+}
+
+export async function fetchCategoryPage(
+  net: NetCached,
+  filter: CategoryFilter,
+  offset: number,
+  firstPage: boolean,
+): Promise<Page> {
+  const { code, child, city } = filter;
+  if (code === undefined || code === '') return { items: [], received: 0 };
+  const query: Query = {
+    limit: String(categoryPageSize),
+    offset: String(offset),
+    category_code: code,
+  };
+  if (child !== undefined && child !== '') query.child_code = child;
+  if (city !== undefined && city !== '') query.city = city;
+  const text = filter.query.trim();
+  if (text !== '') query.q = text;
+  const key =
+    `catitems_${code}_${child ?? 'all'}_${city ?? 'all'}` +
+    `_p${offset}_l${categoryPageSize}_q${hash(filter.query)}`;
+  const answer = await net.getJsonWithCache(
+    key,
+    minutes(firstPage ? 45 : 15),
+    withQuery(AppLink.itemsByCategory, query),
+    { validate: hasDataOrItems },
+  );
+  const items = pickList(answer).map(Listing.fromCategoryJson);
+  return { items: featuredFirst(items), received: items.length };
+}

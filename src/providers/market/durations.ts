@@ -1,0 +1,3 @@
+export const minutes = (count: number): number => count * 60_000;
+
+export const hours = (count: number): number => count * 3_600_000;

@@ -1,0 +1,48 @@
+import { AppLink } from '../../core/appLink';
+import type { NetCached } from '../../core/cache';
+import { hash } from '../../core/hash';
+import { Listing } from '../../models/listing';
+import { hasDataOrItems, pickList } from './answerLists';
+import { minutes } from './durations';
+import type { ExploreMode } from './exploreMode';
+import { featuredFirst } from './featuredFirst';
+import { localFilter } from './localFilter';
+import type { Page } from './pagedList';
+import { withQuery, type Query } from './query';
+
+export const explorePageSize = 10;
+
+export interface ExploreFilter {
+  mode: ExploreMode;
+  city: string | undefined;
+  /** Filters locally; never sent. */
+  query: string;
+}
+
+const addresses: Record<ExploreMode, string> = {
+  top: AppLink.topVisited,
+  deals: AppLink.dealsActive,
+};
+
+export async function fetchExplorePage(
+  net: NetCached,
+  filter: ExploreFilter,
+  offset: number,
+  firstPage: boolean,
+): Promise<Page> {
+  const { mode, city } = filter;
+  const query: Query = { limit: String(explorePageSize), offset: String(offset) };
+  if (city !== undefined && city !== '') query.city = city;
+  const key =
+    `explore_${mode}_${city ?? 'all'}` + `_p${offset}_l${explorePageSize}_q${hash(filter.query)}`;
+  const answer = await net.getJsonWithCache(
+    key,
+    minutes(firstPage ? 45 : 10),
+    withQuery(addresses[mode], query),
+    { validate: hasDataOrItems },
+  );
+  const received = pickList(answer).map((item) => Listing.fromHomeJson(item, AppLink.base));
+  // Most visited keeps the service's ranking.
+  const ordered = mode === 'deals' ? featuredFirst(received) : received;
+  return { items: localFilter(filter.query, ordered), received: received.length };
+}

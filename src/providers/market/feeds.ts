@@ -1,0 +1,70 @@
+import { AppLink } from '../../core/appLink';
+import type { NetCached } from '../../core/cache';
+import type { JsonObject } from '../../core/json';
+import { AdItem } from '../../models/adItem';
+import { CatVO } from '../../models/category';
+import { Listing } from '../../models/listing';
+import { allCities } from './allCities';
+import { hasDataOrItems, hasMember, listUnder, pickList } from './answerLists';
+import { hours, minutes } from './durations';
+import { stableCacheKey, withQuery, type Query } from './query';
+
+/** One home feed: where it is read, how it is cached and how its list is read. */
+export interface Feed<T> {
+  address: string;
+  query: Query;
+  key: string;
+  maxAgeMs: number;
+  validate: (answer: JsonObject) => boolean;
+  read: (answer: JsonObject) => readonly T[];
+}
+
+export const heroAdsFeed: Feed<AdItem> = {
+  address: AppLink.ads,
+  query: { placement: 'home_hero', limit: '5' },
+  key: 'hero_ads_home_5',
+  maxAgeMs: minutes(10),
+  validate: hasMember('data', 'ads'),
+  read: (answer) => listUnder(answer, 'data', 'ads', AdItem.fromJson),
+};
+
+export const categoriesFeed: Feed<CatVO> = {
+  address: AppLink.categories,
+  query: { limit: '50' },
+  key: 'categories_limit_50',
+  maxAgeMs: hours(200),
+  validate: hasMember('data', 'categories'),
+  read: (answer) => listUnder(answer, 'data', 'categories', CatVO.fromJson),
+};
+
+function homeListings(answer: JsonObject): readonly Listing[] {
+  return pickList(answer).map((item) => Listing.fromHomeJson(item, AppLink.base));
+}
+
+function cityFeed(address: string, prefix: string, city: string | undefined): Feed<Listing> {
+  const query: Query = { limit: '10' };
+  if (city !== undefined && city !== '' && city !== allCities) query.city = city;
+  return {
+    address,
+    query,
+    key: prefix + stableCacheKey(query),
+    maxAgeMs: minutes(10),
+    validate: hasDataOrItems,
+    read: homeListings,
+  };
+}
+
+export const topVisitedFeed = (city?: string) => cityFeed(AppLink.topVisited, 'top_visited_', city);
+
+export const dealsActiveFeed = (city?: string) =>
+  cityFeed(AppLink.dealsActive, 'deals_active_', city);
+
+export async function fetchFeed<T>(net: NetCached, feed: Feed<T>): Promise<readonly T[]> {
+  const answer = await net.getJsonWithCache(
+    feed.key,
+    feed.maxAgeMs,
+    withQuery(feed.address, feed.query),
+    { validate: feed.validate },
+  );
+  return feed.read(answer);
+}

@@ -1,0 +1,43 @@
+import { AppLink } from '../../core/appLink';
+import type { NetCached } from '../../core/cache';
+import { hash } from '../../core/hash';
+import { Listing } from '../../models/listing';
+import { allCities } from './allCities';
+import { hasDataOrItems, pickList } from './answerLists';
+import { minutes } from './durations';
+import type { Page } from './pagedList';
+import { withQuery, type Query } from './query';
+
+export const ownPageSize = 10;
+
+export interface OwnFilter {
+  deviceId: string;
+  /** Sent as it is, even empty; only "all cities" is left out. */
+  city: string;
+  query: string;
+}
+
+export async function fetchOwnPage(
+  net: NetCached,
+  filter: OwnFilter,
+  offset: number,
+): Promise<Page> {
+  const { deviceId, city } = filter;
+  const query: Query = {
+    limit: String(ownPageSize),
+    offset: String(offset),
+    device_id: deviceId,
+  };
+  if (city !== allCities) query.city = city;
+  const text = filter.query.trim();
+  if (text !== '') query.q = text;
+  const key = `myitems_${deviceId}_${city}_${hash(filter.query)}_p${offset}_l${ownPageSize}`;
+  const answer = await net.getJsonWithCache(
+    key,
+    minutes(offset === 0 ? 30 : 15),
+    withQuery(AppLink.itemsByDevice, query),
+    { validate: hasDataOrItems },
+  );
+  const items = pickList(answer).map(Listing.fromHomeJson2);
+  return { items, received: items.length };
+}
