@@ -1,0 +1,31 @@
+import { encode } from 'jpeg-js';
+import { createCanvas, type Canvas } from '../../../server/src/demo/pictures/canvas.ts';
+import { drawContact } from './contact.ts';
+import { drawDesign } from './design.ts';
+import { drawHero } from './hero.ts';
+import { drawSearch } from './search.ts';
+
+export interface Picture {
+  /** File name under assets/images/. */
+  file: string;
+  width: number;
+  height: number;
+  draw(canvas: Canvas): void;
+}
+
+/** The home header, then the three onboarding slides' media boxes (300 × 220, drawn at 3×). */
+export const pictures: readonly Picture[] = [
+  { file: 'hero.jpg', width: 1200, height: 560, draw: drawHero },
+  { file: '1on.jpg', width: 900, height: 660, draw: drawDesign },
+  { file: '2on.jpg', width: 900, height: 660, draw: drawSearch },
+  { file: '3on.jpg', width: 900, height: 660, draw: drawContact },
+];
+
+/** Smooth gradients stay free of banding at this quality, well under the size budget. */
+const QUALITY = 84;
+
+export function renderPicture(picture: Picture): Buffer {
+  const canvas = createCanvas(picture.width, picture.height);
+  picture.draw(canvas);
+  return encode({ width: picture.width, height: picture.height, data: canvas.data }, QUALITY).data;
+}
