@@ -7,3 +7,4 @@ export { tileStore } from './tileStore';
 export { urlLauncher } from './urlLauncher';
 export { haptics } from './haptics';
 export { lifecycle } from './lifecycle';
+export { imageCache } from './imageCache';

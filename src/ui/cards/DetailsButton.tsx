@@ -1,0 +1,26 @@
+import { useId } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import { CardIcon } from './CardIcon';
+
+interface DetailsButtonProps {
+  /** The element holding the listing's title, so each button is named after its listing. */
+  readonly titleId: string;
+  readonly onDetails: () => void;
+}
+
+/** The full-width tonal "details" button of a listing card. */
+export function DetailsButton({ titleId, onDetails }: DetailsButtonProps) {
+  const labelId = useId();
+  return (
+    <button
+      type="button"
+      className="listing-card-details ion-activatable"
+      aria-labelledby={`${labelId} ${titleId}`}
+      onClick={onDetails}
+    >
+      <CardIcon glyph="eye" size={18} />
+      <span id={labelId}>تفاصيل</span>
+      <IonRippleEffect />
+    </button>
+  );
+}
