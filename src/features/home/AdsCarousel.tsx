@@ -1,0 +1,59 @@
+import { useEffect, useMemo } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
+import type { AdItem } from '../../models/adItem';
+import { RichAdCard } from '../../ui/cards';
+import { applyCarouselScale } from './carouselScale';
+import './AdsCarousel.css';
+
+const advanceEveryMs = 4000;
+// Embla's duration is a speed, not milliseconds: 28 settles a slide in about 800 ms.
+const slideDuration = 28;
+
+type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
+
+export interface AdsCarouselProps {
+  ads: readonly AdItem[];
+  /** A page came into view. */
+  onShown: (index: number) => void;
+  onTap: (ad: AdItem) => void;
+}
+
+/** The promoted ads, a page each; two or more wrap around, advance by themselves and swipe. */
+export function AdsCarousel({ ads, onShown, onTap }: AdsCarouselProps) {
+  const moving = ads.length >= 2;
+  const options = useMemo<CarouselOptions>(
+    () => ({ direction: 'rtl', loop: moving, watchDrag: moving, duration: slideDuration }),
+    [moving],
+  );
+  const plugins = useMemo(
+    () => (moving ? [Autoplay({ delay: advanceEveryMs, stopOnInteraction: false })] : []),
+    [moving],
+  );
+  const [viewport, api] = useEmblaCarousel(options, plugins);
+
+  useEffect(() => {
+    if (!api) return;
+    const shown = () => onShown(api.selectedScrollSnap());
+    const scale = () => applyCarouselScale(api);
+    scale();
+    api.on('select', shown).on('reInit', shown).on('scroll', scale).on('reInit', scale);
+    return () => {
+      api.off('select', shown).off('reInit', shown).off('scroll', scale).off('reInit', scale);
+    };
+  }, [api, onShown]);
+
+  return (
+    <div className="home-ads-viewport" ref={viewport} dir="rtl">
+      <div className="home-ads-track">
+        {ads.map((ad) => (
+          <div className="home-ads-slide" key={ad.id}>
+            <div className="home-ads-page">
+              <RichAdCard ad={ad} onTap={() => onTap(ad)} />
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useCallback, useState } from 'react';
+import type { AdItem } from '../../models/adItem';
+import { AdsCarousel } from './AdsCarousel';
+import { CarouselDots } from './CarouselDots';
+import { SectionStatus } from './SectionStatus';
+import { sectionView } from './sectionView';
+
+export interface AdsSectionProps {
+  ads: readonly AdItem[];
+  loading: boolean;
+  error: string | undefined;
+  /** Height of the loading, error and empty boxes. */
+  statusHeight: number;
+  onReload: () => void;
+  onAdShown: (ad: AdItem) => void;
+  onAdTap: (ad: AdItem) => void;
+}
+
+/** The promoted ads area and its row of dots. */
+export function AdsSection({
+  ads,
+  loading,
+  error,
+  statusHeight,
+  onReload,
+  onAdShown,
+  onAdTap,
+}: AdsSectionProps) {
+  const [current, setCurrent] = useState(0);
+  const shown = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      const ad = ads[index];
+      if (ad !== undefined) onAdShown(ad);
+    },
+    [ads, onAdShown],
+  );
+
+  const view = sectionView(loading, error, ads.length);
+  return (
+    <div className="home-ads">
+      {view === 'loading' && (
+        <SectionStatus kind="loading" text="جارِ تحميل الإعلانات..." height={statusHeight} />
+      )}
+      {view === 'error' && (
+        <SectionStatus
+          kind="error"
+          text="حدث خطأ ما يرجى اعادة المحاولة"
+          onReload={onReload}
+          height={statusHeight}
+        />
+      )}
+      {view === 'empty' && (
+        <SectionStatus
+          kind="empty"
+          text="لا يوجد بيانات حالياً"
+          onReload={onReload}
+          height={statusHeight}
+        />
+      )}
+      {view === 'content' && <AdsCarousel ads={ads} onShown={shown} onTap={onAdTap} />}
+      <CarouselDots count={ads.length} current={current} />
+    </div>
+  );
+}

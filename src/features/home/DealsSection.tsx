@@ -1,0 +1,63 @@
+import type { Listing } from '../../models/listing';
+import type { GridLayout } from './homeLayout';
+import { HomeListingCard } from './HomeListingCard';
+import { SectionStatus } from './SectionStatus';
+import { sectionView, type SectionView } from './sectionView';
+
+// Room left under the last section, so that the bottom bar does not cover it.
+const bottomSpace: Record<SectionView, number> = {
+  loading: 130,
+  content: 110,
+  error: 120,
+  empty: 120,
+};
+
+export interface DealsSectionProps {
+  listings: readonly Listing[];
+  loading: boolean;
+  error: string | undefined;
+  grid: GridLayout;
+  onReload: () => void;
+  onOpen: (id: number) => void;
+}
+
+/** Today's deals as a grid of listing cards. */
+export function DealsSection({
+  listings,
+  loading,
+  error,
+  grid,
+  onReload,
+  onOpen,
+}: DealsSectionProps) {
+  const view = sectionView(loading, error, listings.length);
+  return (
+    <div style={{ paddingBottom: bottomSpace[view] }}>
+      {view === 'loading' && <SectionStatus kind="loading" text="جارِ تحميل عروض اليوم..." />}
+      {view === 'error' && (
+        <SectionStatus kind="error" text="حدث خطأ ما يرجى اعادة المحاولة " onReload={onReload} />
+      )}
+      {view === 'empty' && (
+        <SectionStatus kind="empty" text="لا يوجد عروض اليوم" onReload={onReload} />
+      )}
+      {view === 'content' && (
+        <div
+          className="home-grid"
+          style={{
+            gridTemplateColumns: `repeat(${grid.columns}, ${grid.cellWidth}px)`,
+            gridAutoRows: grid.cellHeight,
+          }}
+        >
+          {listings.map((listing) => (
+            <HomeListingCard
+              key={listing.id}
+              listing={listing}
+              width={grid.cellWidth}
+              onOpen={onOpen}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

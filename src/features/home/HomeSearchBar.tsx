@@ -1,0 +1,16 @@
+import searchIcon from '@material-symbols/svg-400/rounded/search.svg?raw';
+import './HomeSearchBar.css';
+
+/** Looks like a search box; a tap opens the search screen, where the typing happens. */
+export function HomeSearchBar({ onOpen }: { onOpen: () => void }) {
+  return (
+    <button type="button" className="home-search-bar" onClick={onOpen}>
+      <span
+        className="home-search-icon"
+        aria-hidden="true"
+        dangerouslySetInnerHTML={{ __html: searchIcon }}
+      />
+      <span className="home-search-hint">ابحث عن ...</span>
+    </button>
+  );
+}

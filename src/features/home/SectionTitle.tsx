@@ -1,0 +1,23 @@
+import type { Ref } from 'react';
+import { IonButton } from '@ionic/react';
+import './SectionTitle.css';
+
+export interface SectionTitleProps {
+  title: string;
+  /** Without it the "عرض الكل" button is shown disabled. */
+  onShowAll?: () => void;
+  /** Lets the root screen find the title on screen. */
+  anchorRef?: Ref<HTMLElement>;
+  id?: string;
+}
+
+export function SectionTitle({ title, onShowAll, anchorRef, id }: SectionTitleProps) {
+  return (
+    <header className="home-section-title" ref={anchorRef} id={id}>
+      <h2>{title}</h2>
+      <IonButton fill="clear" size="small" disabled={onShowAll === undefined} onClick={onShowAll}>
+        عرض الكل
+      </IonButton>
+    </header>
+  );
+}

@@ -1,0 +1,184 @@
+import { act, useEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { setupIonicReact } from '@ionic/react';
+import { page } from 'vitest/browser';
+import { AppLink } from '../../../src/core/appLink';
+import { NetCached } from '../../../src/core/cache';
+import type { JsonObject } from '../../../src/core/json';
+import { HomePage, type HomePageProps } from '../../../src/features/home/HomePage';
+import { ProvidersRoot } from '../../../src/providers/ProvidersRoot';
+import { ProviderRegistry } from '../../../src/providers/providerRegistry';
+import { MarketProvider } from '../../../src/providers/market';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../../../src/theme/theme.css';
+
+export type Feed = 'ads' | 'categories' | 'top' | 'deals';
+
+const feedPaths: Record<string, Feed> = {
+  [new URL(AppLink.ads).pathname]: 'ads',
+  [new URL(AppLink.categories).pathname]: 'categories',
+  [new URL(AppLink.topVisited).pathname]: 'top',
+  [new URL(AppLink.dealsActive).pathname]: 'deals',
+};
+
+/** What the service answers for a feed: its elements, a failure, or nothing yet. */
+export type FeedAnswer = readonly JsonObject[] | Error | 'pending';
+
+/** Answers each feed as the test says, without a network or a disk. */
+class ScriptedNet extends NetCached {
+  readonly answers = new Map<Feed, FeedAnswer | (() => Promise<readonly JsonObject[]>)>();
+
+  override async getJsonWithCache(_key: string, _maxAgeMs: number, url: string) {
+    const feed = feedPaths[new URL(url).pathname];
+    if (feed === undefined) throw new Error(`not a home feed: ${url}`);
+    const answer = this.answers.get(feed) ?? [];
+    if (answer === 'pending') return new Promise<never>(() => undefined);
+    if (answer instanceof Error) throw answer;
+    return { status: 'ok', data: [...(typeof answer === 'function' ? await answer() : answer)] };
+  }
+}
+
+/** A real market whose feeds the test fills. */
+export class HomeMarket {
+  readonly net = new ScriptedNet();
+  readonly provider = new MarketProvider({
+    net: this.net,
+    http: { get: () => Promise.reject(new Error('SocketException: no network in tests')) },
+  });
+
+  answer(feed: Feed, answer: FeedAnswer | (() => Promise<readonly JsonObject[]>)): void {
+    this.net.answers.set(feed, answer);
+  }
+
+  /** Loads the given feeds through the provider; pending ones are left loading. */
+  async fill(feeds: Partial<Record<Feed, FeedAnswer>>): Promise<void> {
+    const loads: Record<Feed, () => Promise<void>> = {
+      ads: () => this.provider.loadHeroAds(),
+      categories: () => this.provider.loadCategories(),
+      top: () => this.provider.loadTopVisited(),
+      deals: () => this.provider.loadDealsActive(),
+    };
+    const waits: Promise<void>[] = [];
+    for (const [feed, answer] of Object.entries(feeds) as [Feed, FeedAnswer][]) {
+      this.answer(feed, answer);
+      const load = loads[feed]();
+      if (answer !== 'pending') waits.push(load);
+    }
+    await Promise.all(waits);
+  }
+}
+
+/** One of the app's own pictures, by an absolute address as the service gives them. */
+export const picture = (name: string) => `${location.origin}/assets/images/${name}`;
+
+export function ad(id: number, fields: JsonObject = {}): JsonObject {
+  return {
+    id: String(id),
+    title: `إعلان ${id}`,
+    subtitle: 'عرض لفترة محدودة',
+    cta: 'شاهد',
+    img: picture('hero.jpg'),
+    logo: '',
+    action_src: 'category',
+    action_arg: '',
+    ...fields,
+  };
+}
+
+export function category(id: number, fields: JsonObject = {}): JsonObject {
+  return { id, code: `code${id}`, name: `تصنيف ${id}`, parent_id: null, ...fields };
+}
+
+export function listing(id: number, fields: JsonObject = {}): JsonObject {
+  return {
+    id: String(id),
+    title: `إعلان ${id}`,
+    price_value: '1500',
+    city_name: 'دمشق',
+    img: '',
+    featured_until: null,
+    ...fields,
+  };
+}
+
+export const ids = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => from + index);
+
+export interface ShownHome {
+  container: HTMLElement;
+  /** The route the page has opened, "/home" while it stays. */
+  path(): string;
+  text(): string;
+  unmount(): Promise<void>;
+}
+
+let root: Root | undefined;
+
+export function prepareBrowser(): void {
+  document.documentElement.lang = 'ar';
+  document.documentElement.dir = 'rtl';
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  setupIonicReact({ mode: 'md' });
+}
+
+function LocationProbe({ onPath }: { onPath: (path: string) => void }) {
+  const location = useLocation();
+  useEffect(() => onPath(location.pathname), [location, onPath]);
+  return null;
+}
+
+/** The home page as the app shows it, on a screen of the given width. */
+export interface ShowOptions {
+  width?: number;
+  height?: number;
+  props?: HomePageProps;
+}
+
+export async function showHome(
+  market: HomeMarket,
+  { width = 412, height = 900, props = {} }: ShowOptions = {},
+): Promise<ShownHome> {
+  await page.viewport(width, height);
+  const container = document.createElement('div');
+  container.style.cssText = 'position: fixed; inset: 0;';
+  document.body.append(container);
+  let current = '/home';
+  const onPath = (path: string) => {
+    current = path;
+  };
+  root = createRoot(container);
+  await act(async () =>
+    root?.render(
+      <MemoryRouter initialEntries={['/home']}>
+        <ProvidersRoot registry={new ProviderRegistry({ market: market.provider })}>
+          <LocationProbe onPath={onPath} />
+          <Routes>
+            <Route path="/home" element={<HomePage {...props} />} />
+            <Route path="*" element={null} />
+          </Routes>
+        </ProvidersRoot>
+      </MemoryRouter>,
+    ),
+  );
+  return {
+    container,
+    path: () => current,
+    text: () => container.textContent ?? '',
+    async unmount() {
+      await act(async () => root?.unmount());
+      root = undefined;
+      container.remove();
+    },
+  };
+}
+
+/** Lets the provider's notifications and React's updates land. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}

@@ -1,0 +1,220 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { mostVisitedCard } from '../../../src/features/home/homeLayout';
+import {
+  HomeMarket,
+  ad,
+  category,
+  ids,
+  listing,
+  prepareBrowser,
+  settle,
+  showHome,
+  type Feed,
+  type FeedAnswer,
+  type ShownHome,
+} from './homeHarness';
+
+beforeAll(prepareBrowser);
+
+let shown: ShownHome | undefined;
+afterEach(async () => {
+  await shown?.unmount();
+  shown = undefined;
+});
+
+const content: Record<Feed, FeedAnswer> = {
+  ads: [ad(1)],
+  categories: [category(1)],
+  top: [listing(1)],
+  deals: [listing(2)],
+};
+
+const offline = new Error('SocketException: Connection refused');
+const width = 412;
+const cardHeight = mostVisitedCard(width, 1).cardHeight;
+
+type Reload = 'loadHeroAds' | 'loadCategories' | 'loadTopVisited' | 'loadDealsActive';
+
+interface StateCase {
+  feed: Feed;
+  answer: FeedAnswer;
+  text: string;
+  reload?: [Reload, unknown[]];
+  /** "card": a box as high as a most visited card; "column": 40 around a 150-high animation. */
+  shape: 'card' | 'column';
+}
+
+const stateCases: StateCase[] = [
+  { feed: 'ads', answer: 'pending', text: 'جارِ تحميل الإعلانات...', shape: 'card' },
+  {
+    feed: 'ads',
+    answer: offline,
+    text: 'حدث خطأ ما يرجى اعادة المحاولة',
+    reload: ['loadHeroAds', [true]],
+    shape: 'card',
+  },
+  {
+    feed: 'ads',
+    answer: [],
+    text: 'لا يوجد بيانات حالياً',
+    reload: ['loadHeroAds', [true]],
+    shape: 'card',
+  },
+  { feed: 'categories', answer: 'pending', text: 'جارِ تحميل التصنيفات...', shape: 'column' },
+  {
+    feed: 'categories',
+    answer: offline,
+    text: 'تعذّر تحميل التصنيفات',
+    reload: ['loadCategories', [true]],
+    shape: 'column',
+  },
+  { feed: 'top', answer: 'pending', text: 'جارِ تحميل الأكثر زيارةً...', shape: 'card' },
+  {
+    feed: 'top',
+    answer: offline,
+    text: 'حدث خطأ ما يرجى اعادة المحاولة ',
+    reload: ['loadTopVisited', [true, {}]],
+    shape: 'card',
+  },
+  {
+    feed: 'top',
+    answer: [],
+    text: 'لا يوجد بيانات حالياً',
+    reload: ['loadTopVisited', [true, {}]],
+    shape: 'card',
+  },
+  { feed: 'deals', answer: 'pending', text: 'جارِ تحميل عروض اليوم...', shape: 'column' },
+  {
+    feed: 'deals',
+    answer: offline,
+    text: 'حدث خطأ ما يرجى اعادة المحاولة ',
+    reload: ['loadDealsActive', [true, {}]],
+    shape: 'column',
+  },
+  {
+    feed: 'deals',
+    answer: [],
+    text: 'لا يوجد عروض اليوم',
+    reload: ['loadDealsActive', [true, {}]],
+    shape: 'column',
+  },
+];
+
+function statusBoxes(home: ShownHome): HTMLElement[] {
+  return [...home.container.querySelectorAll<HTMLElement>('[data-status]')];
+}
+
+function detailsButtons(home: ShownHome): number {
+  return [...home.container.querySelectorAll('button')].filter((button) =>
+    button.textContent.includes('تفاصيل'),
+  ).length;
+}
+
+describe('a section whose feed is loading, failed or empty', () => {
+  it.each(stateCases)('$feed with $text', async ({ feed, answer, text, reload, shape }) => {
+    const market = new HomeMarket();
+    await market.fill({ ...content, [feed]: answer });
+    shown = await showHome(market, { width });
+
+    const [box, ...others] = statusBoxes(shown);
+    expect(others).toHaveLength(0);
+    if (box === undefined) throw new Error('no status box is shown');
+    expect(box.querySelector('p')?.textContent).toBe(text);
+
+    const bounds = box.getBoundingClientRect();
+    if (shape === 'card') {
+      expect(bounds.height).toBeCloseTo(cardHeight, 0);
+    } else {
+      const animation = box.firstElementChild?.getBoundingClientRect();
+      expect(animation?.height).toBe(150);
+      expect(animation && animation.top - bounds.top).toBe(40);
+    }
+
+    const button = box.querySelector('ion-button');
+    if (reload === undefined) {
+      expect(button).toBeNull();
+      return;
+    }
+    expect(button?.textContent).toBe('إعادة التحميل ');
+    const [operation, args] = reload;
+    const spy = vi.spyOn(market.provider, operation);
+    button?.click();
+    expect(spy).toHaveBeenCalledExactlyOnceWith(...args);
+  });
+
+  it('shows the error even while an earlier list is still held', async () => {
+    const market = new HomeMarket();
+    await market.fill({ ...content, deals: ids(10, 3).map((id) => listing(id)) });
+    market.answer('deals', offline);
+    await market.provider.loadDealsActive(true);
+    shown = await showHome(market, { width });
+
+    expect(market.provider.dealsActive).toHaveLength(3);
+    expect(statusBoxes(shown).map((box) => box.querySelector('p')?.textContent)).toEqual([
+      'حدث خطأ ما يرجى اعادة المحاولة ',
+    ]);
+    // Only the most visited card is left.
+    expect(detailsButtons(shown)).toBe(1);
+  });
+
+  it('shows an empty category list as an empty grid, without a message', async () => {
+    const market = new HomeMarket();
+    await market.fill({ ...content, categories: [] });
+    shown = await showHome(market, { width });
+    expect(statusBoxes(shown)).toHaveLength(0);
+    expect(shown.container.querySelectorAll('.cat-card')).toHaveLength(0);
+  });
+});
+
+describe('the categories grid', () => {
+  // Sub-categories come first in the list, so that a grid of all categories would differ.
+  const children = ids(100, 4).map((id) => category(id, { parent_id: 1 }));
+
+  it.each([
+    { parents: 5, cards: 5 },
+    { parents: 20, cards: 9 },
+  ])('shows $cards cards for $parents top-level categories', async ({ parents, cards }) => {
+    const market = new HomeMarket();
+    const tops = ids(1, parents).map((id) => category(id, { parent_id: id % 2 === 0 ? 0 : null }));
+    await market.fill({ ...content, categories: [...children, ...tops] });
+    shown = await showHome(market, { width });
+
+    const names = [...shown.container.querySelectorAll('.cat-card')].map(
+      (card) => card.textContent,
+    );
+    expect(names).toEqual(ids(1, cards).map((id) => `تصنيف ${id}`));
+  });
+
+  it('lays the cards out three to a row on a phone, 110 high', async () => {
+    const market = new HomeMarket();
+    await market.fill({ ...content, categories: ids(1, 6).map((id) => category(id)) });
+    shown = await showHome(market, { width });
+
+    const boxes = [...shown.container.querySelectorAll('.cat-card')].map((card) =>
+      card.getBoundingClientRect(),
+    );
+    const rows = new Set(boxes.map((box) => Math.round(box.top)));
+    expect(rows.size).toBe(2);
+    expect(boxes.every((box) => Math.round(box.height) === 110)).toBe(true);
+    // Right to left: the first card is the rightmost of its row.
+    expect(boxes[0]?.left).toBeGreaterThan(boxes[1]?.left ?? Infinity);
+  });
+});
+
+describe('the first frame', () => {
+  it.each<{ filled: Partial<Record<Feed, FeedAnswer>>; loads: boolean }>([
+    { filled: {}, loads: true },
+    { filled: { deals: [listing(1)] }, loads: false },
+    { filled: { ads: [ad(1)] }, loads: false },
+    { filled: { categories: [category(1)] }, loads: false },
+    { filled: { top: [listing(1)] }, loads: false },
+  ])('loads the whole home when all four feeds are empty: $filled', async ({ filled, loads }) => {
+    const market = new HomeMarket();
+    await market.fill(filled);
+    const loadHome = vi.spyOn(market.provider, 'loadHome');
+    shown = await showHome(market, { width });
+    await settle();
+    if (loads) expect(loadHome).toHaveBeenCalledExactlyOnceWith(true);
+    else expect(loadHome).not.toHaveBeenCalled();
+  });
+});
