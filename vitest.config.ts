@@ -30,8 +30,24 @@ export default defineConfig({
         },
       },
       {
-        // Adapters over browser facilities run in the real Chromium.
+        // Adapters over browser facilities and screens run in the real Chromium.
         extends: true,
+        // Pre-bundled up front: a dependency found halfway through a first run reloads the page
+        // with a second copy of React.
+        optimizeDeps: {
+          include: [
+            'react',
+            'react-dom',
+            'react-dom/client',
+            'react-router',
+            'react-router-dom',
+            '@ionic/react',
+            '@ionic/react-router',
+            'lottie-web/build/player/lottie_light',
+            'embla-carousel-react',
+            'embla-carousel-autoplay',
+          ],
+        },
         test: {
           name: 'browser',
           include: ['test/**/*.browser.test.{ts,tsx}'],

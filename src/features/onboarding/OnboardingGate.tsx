@@ -1,0 +1,57 @@
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  preferences as platformPreferences,
+  type PreferencesPort,
+} from '../../platform/preferences';
+import { GateLoading } from './GateLoading';
+import { readOnboardingSeen, storeOnboardingSeen } from './onboardingSeen';
+
+// The pages and their pictures load only on the first start.
+const OnboardingPage = lazy(() =>
+  import('./OnboardingPage').then((module) => ({ default: module.OnboardingPage })),
+);
+
+export interface OnboardingGateProps {
+  children: ReactNode;
+  preferences?: PreferencesPort;
+}
+
+type GateState = 'loading' | 'onboarding' | 'child';
+
+/** Shows the onboarding pages until they have been finished or skipped once, then `children`. */
+export function OnboardingGate({
+  children,
+  preferences = platformPreferences,
+}: OnboardingGateProps) {
+  const [state, setState] = useState<GateState>('loading');
+
+  useEffect(() => {
+    let shown = true;
+    readOnboardingSeen(preferences)
+      // An unreadable store is treated like a first start.
+      .catch(() => false)
+      .then((seen) => {
+        if (shown)
+          setState((current) =>
+            current === 'loading' ? (seen ? 'child' : 'onboarding') : current,
+          );
+      });
+    return () => {
+      shown = false;
+    };
+  }, [preferences]);
+
+  const markSeen = useCallback(async () => {
+    // A failed write only means the pages come back on the next start.
+    await storeOnboardingSeen(preferences).catch(() => undefined);
+    setState('child');
+  }, [preferences]);
+
+  if (state === 'loading') return <GateLoading />;
+  if (state === 'child') return children;
+  return (
+    <Suspense fallback={<GateLoading />}>
+      <OnboardingPage onFinish={markSeen} preferences={preferences} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,101 @@
+import { useCallback, useRef, useState } from 'react';
+import { IonPage } from '@ionic/react';
+import { haptics as platformHaptics, type HapticsPort } from '../../platform/haptics';
+import {
+  preferences as platformPreferences,
+  type PreferencesPort,
+} from '../../platform/preferences';
+import { ConfettiLayer } from './ConfettiLayer';
+import { Dots } from './Dots';
+import { FancySlide } from './FancySlide';
+import { GlowBackground } from './GlowBackground';
+import { LogoBadge } from './LogoBadge';
+import { ShinyButton } from './ShinyButton';
+import { storeOnboardingSeen } from './onboardingSeen';
+import { slides } from './slides';
+import { usePager } from './usePager';
+import { usePointerTilt } from './usePointerTilt';
+import './OnboardingPage.css';
+
+export interface OnboardingPageProps {
+  /** Called once, after the flag is stored, when the user finishes or skips. */
+  onFinish(): Promise<void> | void;
+  preferences?: PreferencesPort;
+  haptics?: HapticsPort;
+}
+
+const lastPage = slides.length - 1;
+
+/** The first-run introduction: three slides, then the flag is stored and `onFinish` runs. */
+export function OnboardingPage({
+  onFinish,
+  preferences = platformPreferences,
+  haptics = platformHaptics,
+}: OnboardingPageProps) {
+  const areaRef = useRef<HTMLDivElement>(null);
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const { position, currentPage, animateToPage } = usePager(pagerRef);
+  const tiltHandlers = usePointerTilt(areaRef);
+  // A ref as well as state: two taps in one frame must not both start the finish.
+  const celebrating = useRef(false);
+  const [confetti, setConfetti] = useState(false);
+  const shownPage = Math.min(lastPage, Math.max(0, Math.round(position)));
+
+  const finishAndStore = useCallback(async () => {
+    // The gate stores the flag again; a failed write here must not keep the user on the pages.
+    await storeOnboardingSeen(preferences).catch(() => undefined);
+    await onFinish();
+  }, [preferences, onFinish]);
+
+  const celebrateThenMaybeFinish = useCallback(() => {
+    if (celebrating.current) return;
+    celebrating.current = true;
+    setConfetti(true);
+    void finishAndStore();
+  }, [finishAndStore]);
+
+  const confettiDone = useCallback(() => {
+    celebrating.current = false;
+    setConfetti(false);
+  }, []);
+
+  const next = useCallback(() => {
+    const page = currentPage();
+    if (page >= lastPage) {
+      void haptics.mediumImpact();
+      celebrateThenMaybeFinish();
+    } else {
+      void haptics.lightImpact();
+      animateToPage(page + 1);
+    }
+  }, [currentPage, animateToPage, celebrateThenMaybeFinish, haptics]);
+
+  const skip = useCallback(() => {
+    void haptics.selectionClick();
+    celebrateThenMaybeFinish();
+  }, [celebrateThenMaybeFinish, haptics]);
+
+  return (
+    <IonPage className="onboarding-page">
+      <GlowBackground pagePosition={position} />
+      <div ref={areaRef} className="onboarding-area" dir="rtl" {...tiltHandlers}>
+        <header className="onboarding-top">
+          <LogoBadge />
+          <button type="button" className="onboarding-skip" onClick={skip}>
+            تخطي
+          </button>
+        </header>
+        <div ref={pagerRef} className="onboarding-pager">
+          {slides.map((slide, index) => (
+            <FancySlide key={slide.image} slide={slide} current={index === shownPage} />
+          ))}
+        </div>
+        <footer className="onboarding-bottom">
+          <Dots count={slides.length} current={shownPage} />
+          <ShinyButton last={shownPage === lastPage} onPress={next} />
+        </footer>
+      </div>
+      {confetti && <ConfettiLayer onDone={confettiDone} />}
+    </IonPage>
+  );
+}

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { IonPage } from '@ionic/react';
+import { useNavigate } from 'react-router-dom';
+import type { AnimationItem } from 'lottie-web';
+import { clock } from '../../platform/clock';
+import { useShared } from '../../providers/ProvidersRoot';
+import { LottieView } from '../../ui/lottie/LottieView';
+import { SplashSequence } from './splashSequence';
+import './SplashScreen.css';
+
+/** The first screen: starts the home load while the animation plays, then replaces itself. */
+export function SplashScreen() {
+  const market = useShared('market');
+  const navigate = useNavigate();
+  const animation = useRef<AnimationItem | undefined>(undefined);
+  const played = useRef<(() => void) | undefined>(undefined);
+  const sequence = useRef<SplashSequence | undefined>(undefined);
+
+  // Latest values for the sequence, which is made once per mount.
+  const live = useRef({ market, navigate });
+  useEffect(() => {
+    live.current = { market, navigate };
+  });
+
+  useEffect(() => {
+    const made = new SplashSequence(
+      {
+        startHomeLoad: () => void live.current.market.loadHome(false).catch(() => undefined),
+        play: () =>
+          new Promise<void>((resolve) => {
+            played.current = resolve;
+            animation.current?.goToAndPlay(0, true);
+          }),
+        leave: () => live.current.navigate('/home', { replace: true }),
+      },
+      clock,
+    );
+    sequence.current = made;
+    return () => made.dispose();
+  }, []);
+
+  const onReady = useCallback((loaded: AnimationItem) => {
+    animation.current = loaded;
+    loaded.goToAndStop(0, true);
+    // The sequence starts once the first frame is on screen.
+    requestAnimationFrame(() => void sequence.current?.animationReady());
+  }, []);
+
+  const onComplete = useCallback(() => played.current?.(), []);
+
+  return (
+    <IonPage className="splash-screen">
+      <LottieView
+        src="assets/lottie/splash2.json"
+        loop={false}
+        autoplay={false}
+        className="splash-screen-animation"
+        onReady={onReady}
+        onComplete={onComplete}
+      />
+    </IonPage>
+  );
+}

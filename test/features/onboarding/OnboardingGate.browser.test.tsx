@@ -1,0 +1,123 @@
+import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { Route } from 'react-router-dom';
+import { userEvent } from 'vitest/browser';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OnboardingGate } from '../../../src/features/onboarding/OnboardingGate';
+import type { PreferencesPort } from '../../../src/platform/preferences';
+import { MemoryPreferences } from '../../helpers/memoryPreferences';
+import { buttonNamed, currentDot, mount, unmount } from './mount';
+
+const firstTitle = 'تصميم ذكي… تجربة سلسة';
+const childText = 'الشاشة الرئيسية';
+
+afterEach(unmount);
+
+function Child() {
+  return (
+    <IonPage>
+      <p>{childText}</p>
+    </IonPage>
+  );
+}
+
+/** The gate on "/home" inside Ionic's outlet, as the app wires it. */
+function renderGate(preferences: PreferencesPort) {
+  return mount(
+    <IonApp>
+      <IonReactMemoryRouter
+        initialEntries={['/home']}
+        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+      >
+        <IonRouterOutlet>
+          <Route
+            path="/home"
+            element={
+              <OnboardingGate preferences={preferences}>
+                <Child />
+              </OnboardingGate>
+            }
+          />
+        </IonRouterOutlet>
+      </IonReactMemoryRouter>
+    </IonApp>,
+  );
+}
+
+/** Whether text is on a page the user can see (Ionic hides pages it has not shown yet). */
+function visibleText(scope: HTMLElement, text: string): boolean {
+  const page = [...scope.querySelectorAll<HTMLElement>('.ion-page')].find(
+    (candidate) =>
+      !candidate.querySelector('.ion-page') && candidate.textContent?.includes(text) === true,
+  );
+  return page !== undefined && page.checkVisibility({ visibilityProperty: true });
+}
+
+async function shows(scope: HTMLElement, text: string) {
+  await vi.waitFor(() => expect(visibleText(scope, text)).toBe(true), { timeout: 3_000 });
+}
+
+describe('the onboarding gate', () => {
+  it('shows a black screen with a spinner while it reads the flag', async () => {
+    const never: PreferencesPort = {
+      getString: () => new Promise(() => undefined),
+      setString: async () => undefined,
+      remove: async () => undefined,
+    };
+    const screen = await renderGate(never);
+    const spinner = await vi.waitFor(() => {
+      const found = screen.querySelector('ion-spinner');
+      if (!found) throw new Error('no spinner yet');
+      return found;
+    });
+    const page = spinner?.closest<HTMLElement>('.ion-page');
+    expect(page && getComputedStyle(page).backgroundColor).toBe('rgb(0, 0, 0)');
+    const box = spinner?.getBoundingClientRect();
+    const pageBox = page?.getBoundingClientRect();
+    expect(box && pageBox && Math.abs(box.x + box.width / 2 - pageBox.width / 2)).toBeLessThan(1);
+    expect(box && pageBox && Math.abs(box.y + box.height / 2 - pageBox.height / 2)).toBeLessThan(1);
+  });
+
+  it.each([
+    ['absent', {}, firstTitle],
+    ['"false"', { onboarding_seen_v1: 'false' }, firstTitle],
+    ['"true"', { onboarding_seen_v1: 'true' }, childText],
+  ])('with the flag %s it shows the right screen', async (_name, stored, expected) => {
+    const screen = await renderGate(new MemoryPreferences(stored));
+    await shows(screen, expected);
+    const other = expected === childText ? firstTitle : childText;
+    expect(screen.textContent).not.toContain(other);
+  });
+
+  it('treats a store that cannot be read like a first start', async () => {
+    const broken = new MemoryPreferences();
+    broken.getString = () => Promise.reject(new Error('storage gone'));
+    await shows(await renderGate(broken), firstTitle);
+  });
+
+  it.each([
+    ['skipping', 0],
+    ['finishing the last slide', 2],
+  ])('%s stores the flag and shows the child', async (_name, nextPresses) => {
+    const preferences = new MemoryPreferences();
+    const screen = await renderGate(preferences);
+    await shows(screen, firstTitle);
+    for (let page = 1; page <= nextPresses; page++) {
+      await userEvent.click(buttonNamed(screen, 'التالي'));
+      await vi.waitFor(() => expect(currentDot(screen)).toBe(page));
+    }
+    await userEvent.click(buttonNamed(screen, nextPresses === 0 ? 'تخطي' : 'ابدأ الآن'));
+    await shows(screen, childText);
+    expect(preferences.values.get('onboarding_seen_v1')).toBe('true');
+    expect(screen.textContent).not.toContain(firstTitle);
+  });
+
+  it('shows the child even when the flag cannot be written', async () => {
+    const preferences = new MemoryPreferences();
+    preferences.setString = () => Promise.reject(new Error('disk full'));
+    const screen = await renderGate(preferences);
+    await shows(screen, firstTitle);
+    await userEvent.click(buttonNamed(screen, 'تخطي'));
+    await shows(screen, childText);
+  });
+});

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router-dom';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SplashScreen } from '../../../src/features/splash/SplashScreen';
+import { ProvidersRoot } from '../../../src/providers/ProvidersRoot';
+import { MarketProvider } from '../../../src/providers/market';
+import { ProviderRegistry } from '../../../src/providers/providerRegistry';
+import { mount, unmount } from '../onboarding/mount';
+
+afterEach(unmount);
+
+const future = { v7_startTransition: true, v7_relativeSplatPath: true };
+// Past the three-second fallback, so both ways of leaving have had their chance.
+const afterFallbackMs = 3_400;
+
+function stubMarket() {
+  const market = new MarketProvider();
+  const loadHome = vi.spyOn(market, 'loadHome').mockResolvedValue(undefined);
+  return { registry: new ProviderRegistry({ market }), loadHome };
+}
+
+/** Every location the router has been at, with how it got there. */
+function NavigationLog({ into }: { into: string[] }) {
+  const location = useLocation();
+  const type = useNavigationType();
+  useEffect(() => {
+    into.push(`${type} ${location.pathname}`);
+  }, [into, location, type]);
+  return null;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('the splash screen', () => {
+  it('starts the home load once, plays its animation and replaces itself with "/home" once', async () => {
+    const startedAt = performance.now();
+    const { registry, loadHome } = stubMarket();
+    const log: string[] = [];
+    const screen = await mount(
+      <ProvidersRoot registry={registry}>
+        <IonApp>
+          <IonReactMemoryRouter initialEntries={['/']} future={future}>
+            <NavigationLog into={log} />
+            <IonRouterOutlet>
+              <Route path="/" element={<SplashScreen />} />
+              <Route
+                path="/home"
+                element={
+                  <IonPage>
+                    <p>home</p>
+                  </IonPage>
+                }
+              />
+            </IonRouterOutlet>
+          </IonReactMemoryRouter>
+        </IonApp>
+      </ProvidersRoot>,
+    );
+
+    const { page, animation } = await vi.waitFor(
+      () => {
+        const splash = screen.querySelector<HTMLElement>('.splash-screen');
+        const svg = splash?.querySelector('svg');
+        if (!splash || !svg) throw new Error('the animation has not loaded');
+        return { page: splash, animation: svg };
+      },
+      { timeout: 2_000 },
+    );
+    expect(getComputedStyle(page).backgroundColor).toBe('rgb(243, 235, 210)');
+    const box = animation.getBoundingClientRect();
+    const pageBox = page.getBoundingClientRect();
+    // Contained: the whole animation fits on the screen, centred.
+    expect(box.width).toBeLessThanOrEqual(pageBox.width + 0.5);
+    expect(box.height).toBeLessThanOrEqual(pageBox.height + 0.5);
+    expect(Math.abs(box.left + box.width / 2 - (pageBox.left + pageBox.width / 2))).toBeLessThan(1);
+    expect(Math.abs(box.top + box.height / 2 - (pageBox.top + pageBox.height / 2))).toBeLessThan(1);
+
+    await vi.waitFor(() => expect(log).toContain('REPLACE /home'), { timeout: 4_000 });
+    await sleep(afterFallbackMs - (performance.now() - startedAt));
+    expect(log).toEqual(['POP /', 'REPLACE /home']);
+    expect(loadHome).toHaveBeenCalledTimes(1);
+    expect(loadHome).toHaveBeenCalledWith(false);
+  });
+
+  it('does nothing more once it has been taken off the screen', async () => {
+    const { registry, loadHome } = stubMarket();
+    const log: string[] = [];
+    function Host() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => setShown(false)}>
+            hide
+          </button>
+          {shown && <SplashScreen />}
+        </>
+      );
+    }
+    const screen = await mount(
+      <ProvidersRoot registry={registry}>
+        <MemoryRouter initialEntries={['/']} future={future}>
+          <NavigationLog into={log} />
+          <Routes>
+            <Route path="/" element={<Host />} />
+            <Route path="/home" element={<p>home</p>} />
+          </Routes>
+        </MemoryRouter>
+      </ProvidersRoot>,
+    );
+    await vi.waitFor(() => expect(loadHome).toHaveBeenCalled());
+    screen.querySelector('button')?.click();
+    await vi.waitFor(() => expect(screen.querySelector('.splash-screen')).toBeNull());
+    await sleep(afterFallbackMs);
+    expect(log).toEqual(['POP /']);
+  });
+});
