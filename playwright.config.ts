@@ -11,6 +11,8 @@ const serviceData = join(tmpdir(), 'sorvel-e2e-data');
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
+  // A first load fetches the app, the demo pictures and four feeds at once.
+  expect: { timeout: 15_000 },
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : [['list'], ['html', { open: 'never' }]],

@@ -16,7 +16,8 @@ import '@ionic/react/css/padding.css';
 import './theme/theme.css';
 
 export async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // The back button reaches the screens in a browser too, not only on a device.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   // Without a tile store the map works online only; the app itself must still start.
   await prepareTileStore(tileStore).catch(() => undefined);
   applyTheme(document.documentElement, buildColorScheme());

@@ -16,6 +16,20 @@ function locate(path: string): { directory: Directory; path: string } {
 
 const utf8 = new TextEncoder();
 
+/**
+ * The browser's plug-in lists a directory in two steps and fails when another writer renames
+ * an entry between them; a second look finds the directory settled.
+ */
+async function readdirSettled(dir: string) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return (await Filesystem.readdir(locate(dir))).files;
+    } catch (error) {
+      if (attempt === 3 || Capacitor.isNativePlatform()) throw error;
+    }
+  }
+}
+
 export const capacitorFiles = {
   async documentsDir() {
     return 'data';
@@ -61,7 +75,7 @@ export const capacitorFiles = {
     await Filesystem.deleteFile(locate(path));
   },
   async list(dir) {
-    const { files } = await Filesystem.readdir(locate(dir));
+    const files = await readdirSettled(dir);
     // In the browser the plugin reports sizes as string lengths; a byte budget needs bytes.
     const measureBytes = Capacitor.getPlatform() === 'web';
     const entries = await Promise.all(

@@ -1,0 +1,26 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Paths of the marketplace service that the app reads; app files are served apart from them. */
+export const servicePaths = /\/(getdata|cat)\/|\/generate_204|\/ads_track\.php|\/app_versions\.php/;
+
+/** Cuts the app off the service the way a lost connection does, leaving its own files. */
+export async function loseConnection(page: Page): Promise<void> {
+  await page.route(servicePaths, (route) => route.abort('internetdisconnected'));
+}
+
+export async function regainConnection(page: Page): Promise<void> {
+  await page.unroute(servicePaths);
+}
+
+/** The home page with its four feeds filled. */
+export async function expectHomeWithFeeds(page: Page): Promise<void> {
+  for (const title of ['إعلانات مميزة', 'التصنيفات', 'الأكثر زيارةً', 'عروض اليوم']) {
+    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  }
+  await expect(page.locator('[data-home-feed][data-state="content"]')).toHaveCount(4);
+}
+
+/** Brings the app back to the foreground, as Android does after another app. */
+export async function resumeApp(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}

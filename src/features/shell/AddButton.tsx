@@ -1,0 +1,27 @@
+import type { RefObject } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import { Glyph } from './Glyph';
+import { shellGlyphs } from './shellGlyphs';
+import './AddButton.css';
+
+export interface AddButtonProps {
+  onPress(): void;
+  buttonRef: RefObject<HTMLButtonElement | null>;
+}
+
+/** The extended floating button that starts a new listing, above the bottom bar. */
+export function AddButton({ onPress, buttonRef }: AddButtonProps) {
+  return (
+    <button
+      ref={buttonRef}
+      type="button"
+      className="add-button ion-activatable"
+      title="إضافة"
+      onClick={onPress}
+    >
+      <Glyph path={shellGlyphs.add} size={24} />
+      <span>إضافة</span>
+      <IonRippleEffect />
+    </button>
+  );
+}

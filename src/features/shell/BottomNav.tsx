@@ -1,0 +1,39 @@
+import type { RefObject } from 'react';
+import { Glyph } from './Glyph';
+import { shellTabs } from './shellTabs';
+import './BottomNav.css';
+
+/** For overlays that place themselves above the bar. */
+export const bottomBarId = 'sorvel-bottom-bar';
+
+export interface BottomNavProps {
+  selected: number;
+  onSelect(index: number): void;
+  barRef: RefObject<HTMLElement | null>;
+}
+
+/** The floating bar of the four pages: the selected one on gold, with its label. */
+export function BottomNav({ selected, onSelect, barRef }: BottomNavProps) {
+  return (
+    <div className="bottom-nav-dock">
+      <nav ref={barRef} id={bottomBarId} className="bottom-nav" aria-label="الصفحات">
+        {shellTabs.map((tab, index) => {
+          const active = index === selected;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              className={active ? 'bottom-nav-item bottom-nav-item-selected' : 'bottom-nav-item'}
+              aria-label={tab.label}
+              aria-current={active ? 'page' : undefined}
+              onClick={() => onSelect(index)}
+            >
+              <Glyph path={tab.icon} size={active ? 29 : 25} />
+              {active && <span className="bottom-nav-label">{tab.label}</span>}
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

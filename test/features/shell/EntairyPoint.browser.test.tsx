@@ -1,0 +1,317 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import { useEffect, type RefObject } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { Route } from 'react-router-dom';
+import { page, userEvent } from 'vitest/browser';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { EntairyPoint } from '../../../src/features/shell/EntairyPoint';
+import type { HomePageProps } from '../../../src/features/shell/homeSlot';
+import { useShellAnchors, type ShellAnchors } from '../../../src/features/shell/shellAnchors';
+import { PlaceholderPage } from '../../../src/features/placeholder/PlaceholderPage';
+import type { LifecyclePort } from '../../../src/platform/lifecycle';
+
+/** A probe whose answers the test gives, one at a time. */
+function scriptedProbe() {
+  const waiting: Array<(online: boolean) => void> = [];
+  return {
+    probe: () => new Promise<boolean>((resolve) => waiting.push(resolve)),
+    async answer(online: boolean) {
+      await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
+      waiting.shift()?.(online);
+    },
+  };
+}
+
+function fakeLifecycle() {
+  const listeners = new Set<() => void>();
+  const port = {
+    onResume(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    exitApp: vi.fn(async () => undefined),
+  } satisfies LifecyclePort;
+  return { port, resume: () => listeners.forEach((listener) => listener()) };
+}
+
+const homeMounted = vi.fn();
+let shellAnchors: ShellAnchors | undefined;
+
+function Title({ text, titleRef }: { text: string; titleRef: RefObject<HTMLElement | null> }) {
+  return <header ref={titleRef}>{text}</header>;
+}
+
+function TestHome({ anchors }: HomePageProps) {
+  const fromContext = useShellAnchors();
+  useEffect(() => {
+    homeMounted();
+    shellAnchors = fromContext;
+  }, [fromContext]);
+  return (
+    <div>
+      <p>محتوى الصفحة الرئيسية</p>
+      <Title text="إعلانات مميزة" titleRef={anchors.featuredAds} />
+      <Title text="التصنيفات" titleRef={anchors.categories} />
+      <Title text="عروض اليوم" titleRef={anchors.todayDeals} />
+      <Title text="الأكثر زيارةً" titleRef={anchors.mostVisited} />
+    </div>
+  );
+}
+
+let root: Root | undefined;
+let container: HTMLElement | undefined;
+
+beforeAll(async () => {
+  setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: false });
+  await page.viewport(412, 915);
+});
+
+afterEach(async () => {
+  root?.unmount();
+  container?.remove();
+  homeMounted.mockClear();
+  shellAnchors = undefined;
+});
+
+async function renderShell() {
+  const probe = scriptedProbe();
+  const lifecycle = fakeLifecycle();
+  container = document.createElement('div');
+  container.style.cssText = 'position: fixed; inset: 0;';
+  document.body.append(container);
+  root = createRoot(container);
+  root.render(
+    <IonApp>
+      <IonReactMemoryRouter initialEntries={['/home']}>
+        <IonRouterOutlet>
+          <Route
+            path="/home"
+            element={
+              <EntairyPoint probe={probe.probe} lifecycle={lifecycle.port} homePage={TestHome} />
+            }
+          />
+          <Route
+            path="/categories/browse"
+            element={<PlaceholderPage title="اختر تصنيف إعلانك" />}
+          />
+        </IonRouterOutlet>
+      </IonReactMemoryRouter>
+    </IonApp>,
+  );
+  return { probe, lifecycle };
+}
+
+const homeText = () => page.getByText('محتوى الصفحة الرئيسية');
+const retryButton = () => page.getByRole('button', { name: 'إعادة المحاولة' });
+const addButton = () => page.getByRole('button', { name: 'إضافة' });
+const tab = (label: string) => page.getByRole('navigation').getByRole('button', { name: label });
+const exitQuestion = () => page.getByText('هل تريد الخروج من التطبيق؟');
+
+/** The element a tap at the middle of the bottom bar would reach. */
+function tappedOverBottomBar(): Element | null {
+  const bar = document.querySelector('nav')?.getBoundingClientRect();
+  if (!bar) throw new Error('there is no bottom bar');
+  return document.elementFromPoint(bar.left + bar.width / 2, bar.top + bar.height / 2);
+}
+
+async function renderOnline() {
+  const shell = await renderShell();
+  await shell.probe.answer(true);
+  await expect.element(retryButton()).not.toBeInTheDocument();
+  return shell;
+}
+
+/** Long enough for React to have rendered what the last event changed. */
+async function nextFrames() {
+  for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+}
+
+/** Ionic's hardware back: on a device the App plug-in fires this document event. */
+function pressBack() {
+  document.dispatchEvent(new Event('backbutton'));
+}
+
+describe('EntairyPoint connectivity', () => {
+  it('covers everything with the checking look until the first probe answers', async () => {
+    await renderShell();
+    await expect.element(page.getByText('جارِ التحقق من الاتصال...')).toBeVisible();
+    await expect.element(retryButton()).toBeDisabled();
+    await expect.element(addButton()).not.toBeInTheDocument();
+    expect(tappedOverBottomBar()?.closest('.offline-view')).not.toBeNull();
+  });
+
+  it('shows the offline look with an enabled retry, and a successful retry starts the page over', async () => {
+    const { probe } = await renderShell();
+    await probe.answer(false);
+    await expect.element(page.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible();
+    await expect.element(retryButton()).toBeEnabled();
+    const mountsBefore = homeMounted.mock.calls.length;
+
+    await userEvent.click(retryButton());
+    await expect.element(page.getByText('جارِ التحقق من الاتصال...')).toBeVisible();
+    await expect.element(retryButton()).toBeDisabled();
+    await probe.answer(true);
+    await expect.element(homeText()).toBeVisible();
+    await expect.element(retryButton()).not.toBeInTheDocument();
+    expect(homeMounted.mock.calls.length).toBe(mountsBefore + 1);
+    // A manual retry says nothing: the periodic retry announces the connection later.
+    expect(document.querySelector('ion-toast')?.isOpen).not.toBe(true);
+  });
+
+  it('shows the page and the bottom bar once online, with the home item selected', async () => {
+    await renderOnline();
+    expect(tappedOverBottomBar()?.closest('nav')).not.toBeNull();
+    await expect.element(tab('الرئيسية')).toHaveAttribute('aria-current', 'page');
+    await expect.element(tab('الرئيسية')).toHaveTextContent('الرئيسية');
+    const selected = tab('الرئيسية').element();
+    expect(getComputedStyle(selected).backgroundColor).toBe('rgb(212, 168, 25)');
+    expect(selected.querySelector('svg')?.getAttribute('width')).toBe('29');
+    // The screen was never offline: nothing to announce.
+    expect(document.querySelector('ion-toast')?.isOpen).not.toBe(true);
+  });
+
+  it('keeps the page during a silent check on resume, covers it when offline, and announces the return', async () => {
+    const { probe, lifecycle } = await renderOnline();
+    lifecycle.resume();
+    await nextFrames();
+    expect(tappedOverBottomBar()?.closest('nav')).not.toBeNull();
+    await probe.answer(false);
+    await expect.element(page.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible();
+    const mountsBefore = homeMounted.mock.calls.length;
+
+    lifecycle.resume();
+    await probe.answer(true);
+    await expect.element(retryButton()).not.toBeInTheDocument();
+    expect(homeMounted.mock.calls.length).toBe(mountsBefore + 1);
+    const toast = document.querySelector('ion-toast');
+    await vi.waitFor(() => expect(toast?.isOpen).toBe(true));
+    expect(toast?.message).toBe('تم استعادة الاتصال بالإنترنت');
+    expect(toast?.duration).toBe(4000);
+    expect(toast?.getAttribute('dir')).toBe('rtl');
+  });
+});
+
+describe('EntairyPoint pages', () => {
+  it('switches pages from the bottom bar and builds each page afresh', async () => {
+    await renderOnline();
+    expect(homeMounted).toHaveBeenCalledTimes(1);
+
+    await userEvent.click(tab('المفضلة'));
+    await expect.element(page.getByText('المفضلة').first()).toBeVisible();
+    await expect.element(homeText()).not.toBeInTheDocument();
+    await expect.element(tab('المفضلة')).toHaveAttribute('aria-current', 'page');
+    await expect.element(tab('الرئيسية')).not.toHaveAttribute('aria-current');
+    // Only the selected item shows its label.
+    await expect.element(tab('الرئيسية')).toHaveTextContent('');
+
+    await userEvent.click(tab('الإعدادات'));
+    await expect.element(page.getByText('الإعدادات').first()).toBeVisible();
+    await userEvent.click(tab('الرئيسية'));
+    await expect.element(homeText()).toBeVisible();
+    expect(homeMounted).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { label: 'الرئيسية', online: true, offline: false, checking: false },
+    { label: 'المفضلة', online: true, offline: true, checking: true },
+    { label: 'منشوراتي', online: true, offline: true, checking: true },
+    { label: 'الإعدادات', online: false, offline: false, checking: false },
+  ])(
+    'on $label shows the add button online $online, offline $offline, checking $checking',
+    async (row) => {
+      const { probe, lifecycle } = await renderOnline();
+      await userEvent.click(tab(row.label));
+      const expectAdd = (shown: boolean) =>
+        shown
+          ? expect.element(addButton()).toBeVisible()
+          : expect.element(addButton()).not.toBeInTheDocument();
+      await expectAdd(row.online);
+
+      lifecycle.resume();
+      await probe.answer(false);
+      await expect.element(page.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible();
+      await expectAdd(row.offline);
+
+      await userEvent.click(retryButton());
+      await expect.element(retryButton()).toBeDisabled();
+      await expectAdd(row.checking);
+    },
+  );
+
+  it('opens the category browser from the add button, where back returns without asking', async () => {
+    await renderOnline();
+    await userEvent.click(addButton());
+    await expect.element(page.getByText('اختر تصنيف إعلانك')).toBeVisible();
+    await vi.waitFor(() =>
+      expect(document.querySelector('.entairy-point')?.classList).toContain('ion-page-hidden'),
+    );
+
+    await pressBack();
+    await expect.element(homeText()).toBeVisible();
+    await expect.element(exitQuestion()).not.toBeVisible();
+  });
+
+  it('hands its anchors through a context, attached to their controls and the home titles', async () => {
+    await renderOnline();
+    const anchors = shellAnchors;
+    if (!anchors) throw new Error('the home page found no anchors');
+    expect(anchors.addButton.current).toBe(addButton().element());
+    expect(anchors.bottomBar.current).toBe(document.querySelector('nav'));
+    expect(anchors.drawerHost.current?.contains(addButton().element())).toBe(true);
+    expect(
+      [anchors.featuredAds, anchors.categories, anchors.todayDeals, anchors.mostVisited].map(
+        (anchor) => anchor.current?.textContent,
+      ),
+    ).toEqual(['إعلانات مميزة', 'التصنيفات', 'عروض اليوم', 'الأكثر زيارةً']);
+  });
+});
+
+describe('EntairyPoint exit confirmation', () => {
+  it('asks in a right-to-left dialog with a gold yes and a red cancel', async () => {
+    await renderOnline();
+    await pressBack();
+    await expect.element(page.getByText('تنبيه !')).toBeVisible();
+    await expect.element(exitQuestion()).toBeVisible();
+    expect(getComputedStyle(page.getByRole('alertdialog').element()).direction).toBe('rtl');
+    const yes = page.getByRole('button', { name: 'نعم، أريد' }).element();
+    const no = page.getByRole('button', { name: 'إلغاء' }).element();
+    expect(getComputedStyle(yes).backgroundColor).toBe('rgb(212, 168, 25)');
+    expect(getComputedStyle(no).color).toBe('rgb(211, 47, 47)');
+  });
+
+  it.each([
+    {
+      answer: 'a tap on إلغاء',
+      respond: () => userEvent.click(page.getByText('إلغاء')),
+      leaves: false,
+    },
+    { answer: 'another back press', respond: pressBack, leaves: false },
+    {
+      answer: 'a tap on نعم، أريد',
+      respond: () => userEvent.click(page.getByText('نعم، أريد')),
+      leaves: true,
+    },
+  ])('closes on $answer, leaving the app $leaves', async ({ respond, leaves }) => {
+    const { lifecycle } = await renderOnline();
+    await pressBack();
+    await expect.element(exitQuestion()).toBeVisible();
+    await respond();
+    await expect.element(exitQuestion()).not.toBeVisible();
+    expect(lifecycle.port.exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    await expect.element(homeText()).toBeVisible();
+  });
+
+  it('asks again on each browser back gesture at the root', async () => {
+    const { lifecycle } = await renderOnline();
+    for (let round = 0; round < 2; round++) {
+      window.history.back();
+      await expect.element(exitQuestion()).toBeVisible();
+      await userEvent.click(page.getByText('إلغاء'));
+      await expect.element(exitQuestion()).not.toBeVisible();
+    }
+    expect(lifecycle.port.exitApp).not.toHaveBeenCalled();
+  });
+});
