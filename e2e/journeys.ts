@@ -14,6 +14,8 @@ export async function regainConnection(page: Page): Promise<void> {
 
 /** The home page with its four feeds filled. */
 export async function expectHomeWithFeeds(page: Page): Promise<void> {
+  // Present is not enough: a page the router never showed stays fully transparent.
+  await expect(page.locator('.entairy-point')).toHaveCSS('opacity', '1');
   for (const title of ['إعلانات مميزة', 'التصنيفات', 'الأكثر زيارةً', 'عروض اليوم']) {
     await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
   }

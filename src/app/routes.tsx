@@ -1,4 +1,6 @@
+import { IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { NestedPages } from '../ui/NestedPages';
 import { OnboardingGate } from '../features/onboarding/OnboardingGate';
 import { PlaceholderPage } from '../features/placeholder/PlaceholderPage';
 import { EntairyPoint } from '../features/shell/EntairyPoint';
@@ -14,10 +16,15 @@ export const routes: AppRoute[] = [
   { path: '/', element: <SplashScreen /> },
   {
     path: '/home',
+    // One routed page; the gate's looks and the root screen are pages within it.
     element: (
-      <OnboardingGate>
-        <EntairyPoint />
-      </OnboardingGate>
+      <IonPage>
+        <NestedPages>
+          <OnboardingGate>
+            <EntairyPoint />
+          </OnboardingGate>
+        </NestedPages>
+      </IonPage>
     ),
   },
   { path: '/search', element: <PlaceholderPage title="البحث" /> },

@@ -7,7 +7,8 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { IonPage, IonToast, StackContext, isPlatform, type StackContextState } from '@ionic/react';
+import { IonPage, IonToast, isPlatform } from '@ionic/react';
+import { NestedPages } from '../../ui/NestedPages';
 import { useNavigate } from 'react-router-dom';
 import { checkOnline } from '../../core/connectivity/checkOnline';
 import { settings } from '../../core/settings';
@@ -26,12 +27,6 @@ import { useConnectivity } from './useConnectivity';
 import './EntairyPoint.css';
 
 const probeSettings = () => checkOnline(settings.probeUrls, http);
-
-// The pages behind the bar are no routes: their IonPage must not register with the outlet.
-const outsideOutlet: StackContextState = {
-  registerIonPage: () => undefined,
-  isInOutlet: () => false,
-};
 
 export interface EntairyPointProps {
   /** Whether the internet is reachable; the settings' probe addresses unless given. */
@@ -104,11 +99,11 @@ export function EntairyPoint({
     <IonPage className="entairy-point">
       <ShellAnchorsContext.Provider value={anchors}>
         <div ref={host} className="entairy-point-host" dir="rtl">
-          <StackContext.Provider value={outsideOutlet}>
+          <NestedPages>
             <div key={pageKey(selected, refreshCount)} className="entairy-point-page">
               <Suspense fallback={null}>{pages[selected]}</Suspense>
             </div>
-          </StackContext.Provider>
+          </NestedPages>
           <BottomNav selected={selected} onSelect={setSelected} barRef={bottomBar} />
           {isCovered(look) && <OfflineView checking={look.checking} onRetry={retryNow} />}
           {addButtonShown(selected, look) && (
