@@ -115,7 +115,7 @@ async function start(page: Page) {
 
 const build = run(
   process.execPath,
-  ['node_modules/vite/bin/vite.js', 'build', '--outDir', clientDir],
+  ['node_modules/vite/bin/vite.js', 'build', '--emptyOutDir', '--outDir', clientDir],
   {
     VITE_SERVICE_BASE_URL: base,
     VITE_PROBE_URLS: `${base}/generate_204`,

@@ -3,7 +3,6 @@ import category from '@material-symbols/svg-400/outlined/category.svg?raw';
 import headsetMic from '@material-symbols/svg-400/outlined/headset_mic.svg?raw';
 import rocketLaunch from '@material-symbols/svg-400/outlined/rocket_launch.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
-import storefront from '@material-symbols/svg-400/outlined/storefront-fill.svg?raw';
 
 const outline = (svg: string) => /\sd="([^"]+)"/.exec(svg)?.[1] ?? '';
 
@@ -14,7 +13,6 @@ export const glyphs = {
   headsetMic: outline(headsetMic),
   rocketLaunch: outline(rocketLaunch),
   search: outline(search),
-  storefront: outline(storefront),
 };
 
 export type GlyphName = keyof typeof glyphs;

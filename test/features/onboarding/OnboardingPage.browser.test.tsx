@@ -68,7 +68,7 @@ describe('the onboarding pages', () => {
     expect(slideOffset(pager, 0)).toBe(0);
     // The second slide waits off screen on the left, where a right-to-left reader goes next.
     expect(slideOffset(pager, 1)).toBe(-pager.clientWidth);
-    expect(screen.querySelector('.logo-badge')?.textContent).toBe('سورفل');
+    expect(screen.querySelector('.logo-badge-name')?.textContent).toBe('سورفل');
     expect(currentDot(screen)).toBe(0);
   });
 
