@@ -1,3 +1,4 @@
+import { SymbolIcon } from '../../ui/icons/SymbolIcon';
 import { glyphs, type GlyphName } from './glyphs';
 
 export interface GlyphProps {
@@ -6,19 +7,7 @@ export interface GlyphProps {
   className?: string;
 }
 
-/** A decorative Material symbol in the current text colour. */
+/** One of the onboarding's Material symbols, in the current text colour. */
 export function Glyph({ name, size, className }: GlyphProps) {
-  return (
-    <svg
-      className={className}
-      viewBox="0 -960 960 960"
-      width={size}
-      height={size}
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={glyphs[name]} />
-    </svg>
-  );
+  return <SymbolIcon path={glyphs[name]} size={size} className={className} />;
 }

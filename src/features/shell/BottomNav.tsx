@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Glyph } from './Glyph';
+import { SymbolIcon } from '../../ui/icons/SymbolIcon';
 import { shellTabs } from './shellTabs';
 import './BottomNav.css';
 
@@ -28,7 +28,7 @@ export function BottomNav({ selected, onSelect, barRef }: BottomNavProps) {
               aria-current={active ? 'page' : undefined}
               onClick={() => onSelect(index)}
             >
-              <Glyph path={tab.icon} size={active ? 29 : 25} />
+              <SymbolIcon path={tab.icon} size={active ? 29 : 25} />
               {active && <span className="bottom-nav-label">{tab.label}</span>}
             </button>
           );

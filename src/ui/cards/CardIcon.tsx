@@ -1,4 +1,4 @@
-import { materialViewBox } from '../categories/materialGlyphs';
+import { SymbolIcon } from '../icons/SymbolIcon';
 import { cardGlyphs, type CardGlyph } from './cardGlyphs';
 
 interface CardIconProps {
@@ -7,19 +7,7 @@ interface CardIconProps {
   readonly className?: string;
 }
 
-/** A decorative symbol in the current text colour: the text beside it says what it means. */
+/** One of the cards' symbols, in the current text colour. */
 export function CardIcon({ glyph, size, className }: CardIconProps) {
-  return (
-    <svg
-      className={className}
-      viewBox={materialViewBox}
-      width={size}
-      height={size}
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={cardGlyphs[glyph]} />
-    </svg>
-  );
+  return <SymbolIcon path={cardGlyphs[glyph]} size={size} className={className} />;
 }

@@ -1,5 +1,6 @@
 import { catIconTable, fallbackCatIcon } from './catIconTable';
-import { materialPath, materialViewBox, type MaterialIconName } from './materialGlyphs';
+import { SymbolIcon } from '../icons/SymbolIcon';
+import { materialPath, type MaterialIconName } from './materialGlyphs';
 
 /** A Material icon ready to draw: its name and its outline. */
 export interface CatIcon {
@@ -19,19 +20,7 @@ interface MaterialIconProps {
   readonly color: string;
 }
 
-/** Draws an icon as inline SVG, decorative: the text beside it names the thing. */
+/** Draws a category's icon in its colour. */
 export function MaterialIcon({ icon, size, color }: MaterialIconProps) {
-  return (
-    <svg
-      viewBox={materialViewBox}
-      width={size}
-      height={size}
-      fill="currentColor"
-      style={{ color }}
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={icon.path} />
-    </svg>
-  );
+  return <SymbolIcon path={icon.path} size={size} color={color} />;
 }
