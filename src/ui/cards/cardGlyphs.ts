@@ -5,20 +5,14 @@ import imageNotSupported from '@material-symbols/svg-400/rounded/hide_image-fill
 import place from '@material-symbols/svg-400/outlined/location_on-fill.svg?raw';
 import star from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
 import starRounded from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
-
-// Each file holds a single path in the shared symbol box.
-function outline(svg: string): string {
-  const path = /\sd="([^"]+)"/.exec(svg)?.[1];
-  if (path === undefined) throw new Error('a card symbol has no path');
-  return path;
-}
+import { symbolPath } from '../icons/symbolPath';
 
 export const cardGlyphs = {
-  eye: outline(eye),
-  imageNotSupported: outline(imageNotSupported),
-  place: outline(place),
-  star: outline(star),
-  starRounded: outline(starRounded),
+  eye: symbolPath(eye),
+  imageNotSupported: symbolPath(imageNotSupported),
+  place: symbolPath(place),
+  star: symbolPath(star),
+  starRounded: symbolPath(starRounded),
 };
 
 export type CardGlyph = keyof typeof cardGlyphs;

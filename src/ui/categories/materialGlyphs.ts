@@ -61,6 +61,7 @@ import watch from '@material-symbols/svg-400/outlined/watch-fill.svg?raw';
 import weekend from '@material-symbols/svg-400/outlined/weekend-fill.svg?raw';
 import work from '@material-symbols/svg-400/outlined/work-fill.svg?raw';
 import categoryRounded from '@material-symbols/svg-400/rounded/category-fill.svg?raw';
+import { symbolPath } from '../icons/symbolPath';
 
 const svgs = {
   ac_unit: acUnit,
@@ -127,12 +128,6 @@ const svgs = {
 
 export type MaterialIconName = keyof typeof svgs;
 
-/** Every symbol of the set is drawn in this box. */
-export const materialViewBox = '0 -960 960 960';
-
-/** The outline of a symbol: each file holds a single path in the box above. */
 export function materialPath(name: MaterialIconName): string {
-  const path = /\sd="([^"]+)"/.exec(svgs[name])?.[1];
-  if (path === undefined) throw new Error(`the symbol ${name} has no path`);
-  return path;
+  return symbolPath(svgs[name]);
 }

@@ -1,4 +1,4 @@
-import { materialViewBox } from '../categories/materialGlyphs';
+import { materialViewBox } from './symbolPath';
 
 export interface SymbolIconProps {
   /** The outline of a Material symbol. */
