@@ -3,12 +3,11 @@ import type { AdItem } from '../../models/adItem';
 import { AdsCarousel } from './AdsCarousel';
 import { CarouselDots } from './CarouselDots';
 import { SectionStatus } from './SectionStatus';
-import { sectionView } from './sectionView';
+import type { SectionView } from './sectionView';
 
 export interface AdsSectionProps {
   ads: readonly AdItem[];
-  loading: boolean;
-  error: string | undefined;
+  view: SectionView;
   /** Height of the loading, error and empty boxes. */
   statusHeight: number;
   onReload: () => void;
@@ -19,8 +18,7 @@ export interface AdsSectionProps {
 /** The promoted ads area and its row of dots. */
 export function AdsSection({
   ads,
-  loading,
-  error,
+  view,
   statusHeight,
   onReload,
   onAdShown,
@@ -36,7 +34,6 @@ export function AdsSection({
     [ads, onAdShown],
   );
 
-  const view = sectionView(loading, error, ads.length);
   return (
     <div className="home-ads">
       {view === 'loading' && (

@@ -2,15 +2,14 @@ import type { CatVO } from '../../models/category';
 import { CatCard, buildCatIcon } from '../../ui/categories';
 import { categoriesColumns, categoryCellHeight, categoryHue } from './homeLayout';
 import { SectionStatus } from './SectionStatus';
-import { sectionView } from './sectionView';
+import type { SectionView } from './sectionView';
 
 /** The home page shows this many top-level categories; the rest are one tap away. */
 const shownCategories = 9;
 
 export interface CategoriesSectionProps {
   parents: readonly CatVO[];
-  loading: boolean;
-  error: string | undefined;
+  view: SectionView;
   width: number;
   onReload: () => void;
   onOpen: (category: CatVO) => void;
@@ -19,13 +18,11 @@ export interface CategoriesSectionProps {
 /** The first top-level categories as a grid of tiles; an empty list is an empty grid. */
 export function CategoriesSection({
   parents,
-  loading,
-  error,
+  view,
   width,
   onReload,
   onOpen,
 }: CategoriesSectionProps) {
-  const view = sectionView(loading, error, parents.length);
   if (view === 'loading') return <SectionStatus kind="loading" text="جارِ تحميل التصنيفات..." />;
   if (view === 'error') {
     return <SectionStatus kind="error" text="تعذّر تحميل التصنيفات" onReload={onReload} />;

@@ -2,7 +2,7 @@ import type { Listing } from '../../models/listing';
 import type { GridLayout } from './homeLayout';
 import { HomeListingCard } from './HomeListingCard';
 import { SectionStatus } from './SectionStatus';
-import { sectionView, type SectionView } from './sectionView';
+import type { SectionView } from './sectionView';
 
 // Room left under the last section, so that the bottom bar does not cover it.
 const bottomSpace: Record<SectionView, number> = {
@@ -14,23 +14,14 @@ const bottomSpace: Record<SectionView, number> = {
 
 export interface DealsSectionProps {
   listings: readonly Listing[];
-  loading: boolean;
-  error: string | undefined;
+  view: SectionView;
   grid: GridLayout;
   onReload: () => void;
   onOpen: (id: number) => void;
 }
 
 /** Today's deals as a grid of listing cards. */
-export function DealsSection({
-  listings,
-  loading,
-  error,
-  grid,
-  onReload,
-  onOpen,
-}: DealsSectionProps) {
-  const view = sectionView(loading, error, listings.length);
+export function DealsSection({ listings, view, grid, onReload, onOpen }: DealsSectionProps) {
   return (
     <div style={{ paddingBottom: bottomSpace[view] }}>
       {view === 'loading' && <SectionStatus kind="loading" text="جارِ تحميل عروض اليوم..." />}

@@ -23,7 +23,7 @@ import { homeCities } from './homeCities';
 import { dealsGrid, heroHeight, mostVisitedCard } from './homeLayout';
 import { HomeSearchBar } from './HomeSearchBar';
 import { MostVisitedSection } from './MostVisitedSection';
-import { sectionView } from './sectionView';
+import { HomeFeed } from './HomeFeed';
 import { SectionTitle } from './SectionTitle';
 import { useAdImpressions } from './useAdImpressions';
 import { useHomeFeeds } from './useHomeFeeds';
@@ -95,21 +95,23 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
               anchorRef={anchors.featuredAds}
               id="home-featured-title"
             />
-            {/* Each feed's state is marked for the browser journeys and the start-up benchmark. */}
-            <div
-              data-home-feed="ads"
-              data-state={sectionView(market.heroLoading, market.heroError, market.heroAds.length)}
+            <HomeFeed
+              name="ads"
+              loading={market.heroLoading}
+              error={market.heroError}
+              count={market.heroAds.length}
             >
-              <AdsSection
-                ads={market.heroAds}
-                loading={market.heroLoading}
-                error={market.heroError}
-                statusHeight={card.cardHeight}
-                onReload={() => void market.loadHeroAds(true)}
-                onAdShown={reportImpression}
-                onAdTap={tapAd}
-              />
-            </div>
+              {(view) => (
+                <AdsSection
+                  view={view}
+                  ads={market.heroAds}
+                  statusHeight={card.cardHeight}
+                  onReload={() => void market.loadHeroAds(true)}
+                  onAdShown={reportImpression}
+                  onAdTap={tapAd}
+                />
+              )}
+            </HomeFeed>
           </section>
 
           <section>
@@ -119,23 +121,22 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
               id="home-categories-title"
               onShowAll={() => navigate('/categories')}
             />
-            <div
-              data-home-feed="categories"
-              data-state={sectionView(
-                market.categoriesLoading,
-                market.categoriesError,
-                market.parentCategories.length,
-              )}
+            <HomeFeed
+              name="categories"
+              loading={market.categoriesLoading}
+              error={market.categoriesError}
+              count={market.parentCategories.length}
             >
-              <CategoriesSection
-                parents={market.parentCategories}
-                loading={market.categoriesLoading}
-                error={market.categoriesError}
-                width={width}
-                onReload={() => void market.loadCategories(true)}
-                onOpen={openCategory}
-              />
-            </div>
+              {(view) => (
+                <CategoriesSection
+                  view={view}
+                  parents={market.parentCategories}
+                  width={width}
+                  onReload={() => void market.loadCategories(true)}
+                  onOpen={openCategory}
+                />
+              )}
+            </HomeFeed>
           </section>
 
           <CityChips
@@ -151,19 +152,22 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
               id="home-most-visited-title"
               onShowAll={() => navigate('/explore/top')}
             />
-            <div
-              data-home-feed="most-visited"
-              data-state={sectionView(market.topLoading, market.topError, market.topVisited.length)}
+            <HomeFeed
+              name="most-visited"
+              loading={market.topLoading}
+              error={market.topError}
+              count={market.topVisited.length}
             >
-              <MostVisitedSection
-                listings={market.topVisited}
-                loading={market.topLoading}
-                error={market.topError}
-                card={card}
-                onReload={feeds.reloadTopVisited}
-                onOpen={openItem}
-              />
-            </div>
+              {(view) => (
+                <MostVisitedSection
+                  view={view}
+                  listings={market.topVisited}
+                  card={card}
+                  onReload={feeds.reloadTopVisited}
+                  onOpen={openItem}
+                />
+              )}
+            </HomeFeed>
           </section>
 
           <section>
@@ -173,23 +177,22 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
               id="home-deals-title"
               onShowAll={() => navigate('/explore/deals')}
             />
-            <div
-              data-home-feed="deals"
-              data-state={sectionView(
-                market.dealsLoading,
-                market.dealsError,
-                market.dealsActive.length,
-              )}
+            <HomeFeed
+              name="deals"
+              loading={market.dealsLoading}
+              error={market.dealsError}
+              count={market.dealsActive.length}
             >
-              <DealsSection
-                listings={market.dealsActive}
-                loading={market.dealsLoading}
-                error={market.dealsError}
-                grid={dealsGrid(width, textScale)}
-                onReload={feeds.reloadDeals}
-                onOpen={openItem}
-              />
-            </div>
+              {(view) => (
+                <DealsSection
+                  view={view}
+                  listings={market.dealsActive}
+                  grid={dealsGrid(width, textScale)}
+                  onReload={feeds.reloadDeals}
+                  onOpen={openItem}
+                />
+              )}
+            </HomeFeed>
           </section>
         </div>
       </IonContent>

@@ -1,12 +1,11 @@
 import type { Listing } from '../../models/listing';
 import { HomeListingCard } from './HomeListingCard';
 import { SectionStatus } from './SectionStatus';
-import { sectionView } from './sectionView';
+import type { SectionView } from './sectionView';
 
 export interface MostVisitedSectionProps {
   listings: readonly Listing[];
-  loading: boolean;
-  error: string | undefined;
+  view: SectionView;
   card: { cardWidth: number; cardHeight: number; rowHeight: number };
   onReload: () => void;
   onOpen: (id: number) => void;
@@ -15,13 +14,11 @@ export interface MostVisitedSectionProps {
 /** The most visited listings in one row that scrolls sideways. */
 export function MostVisitedSection({
   listings,
-  loading,
-  error,
+  view,
   card,
   onReload,
   onOpen,
 }: MostVisitedSectionProps) {
-  const view = sectionView(loading, error, listings.length);
   if (view === 'loading') {
     return (
       <SectionStatus kind="loading" text="جارِ تحميل الأكثر زيارةً..." height={card.cardHeight} />
