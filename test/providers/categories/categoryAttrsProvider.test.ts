@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLink } from '../../../src/core/appLink';
 import { AttrOption, AttributeDef } from '../../../src/models/attributeDef';
 import { CategoryAttrsProvider } from '../../../src/providers/categories';
-import { holdRequests, json, startRecordedService, watch } from './recordedService';
-import type { RecordedService } from './recordedService';
+import { holdRequests, json, startRecordedService, watch } from '../../helpers/recordedService';
+import type { RecordedService } from '../../helpers/recordedService';
 
 // Recorded from the service for the apartments category.
 const rooms = { id: 5, name: 'عدد الغرف', type: 'number', required: 1, options: [] };

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLink } from '../../../src/core/appLink';
 import { CategoryNode } from '../../../src/models/categoryNode';
 import { CategoryTreeProvider } from '../../../src/providers/categories';
-import { holdRequests, json, startRecordedService, watch } from './recordedService';
-import type { RecordedService } from './recordedService';
+import { holdRequests, json, startRecordedService, watch } from '../../helpers/recordedService';
+import type { RecordedService } from '../../helpers/recordedService';
 
 // Recorded from the service: parents first, each with its sub-categories.
 const realEstate = {

@@ -8,7 +8,7 @@ import {
   startRecordedService,
   watch,
   type RecordedService,
-} from '../categories/recordedService';
+} from '../../helpers/recordedService';
 
 const notFound = 'لم يتم العثور على العنصر';
 

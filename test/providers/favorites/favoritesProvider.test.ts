@@ -4,7 +4,7 @@ import { FavoriteItem } from '../../../src/models/favoriteItem';
 import type { PreferencesPort } from '../../../src/platform/preferences';
 import { FavoritesProvider } from '../../../src/providers/favorites';
 import { MemoryPreferences } from '../../helpers/memoryPreferences';
-import { watch } from '../categories/recordedService';
+import { watch } from '../../helpers/recordedService';
 
 // Snapshots as the details page takes them.
 const flat: JsonObject = {

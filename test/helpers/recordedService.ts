@@ -1,17 +1,17 @@
 import type { ServerResponse } from 'node:http';
-import { AppLink } from '../../../src/core/appLink';
-import { DiskJsonCache, NetCached } from '../../../src/core/cache';
-import type { HttpPort } from '../../../src/platform/http';
-import { webHttp } from '../../../src/platform/http/webHttp';
-import type { ChangeNotifier } from '../../../src/providers/changeNotifier';
-import { FakeClock } from '../../helpers/fakeClock';
-import { createNodeFiles, type NodeFiles } from '../../helpers/nodeFiles';
+import { AppLink } from '../../src/core/appLink';
+import { DiskJsonCache, NetCached } from '../../src/core/cache';
+import type { HttpPort } from '../../src/platform/http';
+import { webHttp } from '../../src/platform/http/webHttp';
+import type { ChangeNotifier } from '../../src/providers/changeNotifier';
+import { FakeClock } from './fakeClock';
+import { createNodeFiles, type NodeFiles } from './nodeFiles';
 import {
   closedPortUrl,
   startTestHttpServer,
   type TestHandler,
   type TestHttpServer,
-} from '../../helpers/testHttpServer';
+} from './testHttpServer';
 
 /**
  * The real NetCached over a temporary directory and the real web adapter, talking to a local
