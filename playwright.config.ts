@@ -3,10 +3,11 @@ import { join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
-// The built client's default service address: the reference service serves both.
-const servicePort = 8080;
+// The built client's default service address: the reference service serves both. Another
+// port (E2E_PORT) needs a client built with VITE_SERVICE_BASE_URL pointing at it.
+const servicePort = Number(process.env.E2E_PORT ?? 8080);
 // Each run starts from a fresh database with the demo data.
-const serviceData = join(tmpdir(), 'sorvel-e2e-data');
+const serviceData = join(tmpdir(), `sorvel-e2e-data-${servicePort}`);
 
 export default defineConfig({
   testDir: 'e2e',
