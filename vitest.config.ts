@@ -1,6 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath } from './e2e/chromium.ts';
+import { strayTestFiles, testFileNames } from './test/setup/testFileNames.ts';
+
+const stray = strayTestFiles(import.meta.dirname);
+if (stray.length > 0) {
+  throw new Error(`Test files that no project runs (see ARCHITECTURE.md): ${stray.join(', ')}`);
+}
 
 export default defineConfig({
   test: {
@@ -15,8 +21,8 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'node',
-          include: ['test/**/*.test.ts'],
-          exclude: ['test/**/*.browser.test.{ts,tsx}'],
+          include: [testFileNames.node],
+          exclude: [testFileNames.browser],
           environment: 'node',
         },
       },
@@ -25,7 +31,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'server',
-          include: ['server/test/**/*.test.ts'],
+          include: [testFileNames.server],
           environment: 'node',
         },
       },
@@ -50,7 +56,7 @@ export default defineConfig({
         },
         test: {
           name: 'browser',
-          include: ['test/**/*.browser.test.{ts,tsx}'],
+          include: [testFileNames.browser],
           browser: {
             enabled: true,
             headless: true,
