@@ -19,7 +19,7 @@ import { CategoriesSection } from './CategoriesSection';
 import { CityChips } from './CityChips';
 import { DealsSection } from './DealsSection';
 import { HeroHeader } from './HeroHeader';
-import { homeCities } from './homeCities';
+import { browsingCities } from '../../core/cities';
 import { dealsGrid, heroHeight, mostVisitedCard } from './homeLayout';
 import { HomeSearchBar } from './HomeSearchBar';
 import { MostVisitedSection } from './MostVisitedSection';
@@ -140,7 +140,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
           </section>
 
           <CityChips
-            cities={homeCities}
+            cities={browsingCities}
             selected={feeds.city}
             onSelect={(city) => void feeds.applyCity(city)}
           />

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { allCities, type MarketProvider } from '../../providers/market';
-
-// "الكل" is never sent: it means no city filter at all.
-const cityFilter = (city: string) => (city === allCities ? {} : { city });
+import { allCities } from '../../core/cities';
+import type { MarketProvider } from '../../providers/market';
 
 /** The city filter of the home page and the loads that fill and refresh its feeds. */
 export function useHomeFeeds(market: MarketProvider) {
@@ -31,10 +29,10 @@ export function useHomeFeeds(market: MarketProvider) {
       if (!shown.current) return;
       cityNow.current = chosen;
       setCity(chosen);
-      const filter = cityFilter(chosen);
+      // The feeds themselves leave "الكل" out of the request.
       await Promise.all([
-        market.loadTopVisited(true, filter),
-        market.loadDealsActive(true, filter),
+        market.loadTopVisited(true, { city: chosen }),
+        market.loadDealsActive(true, { city: chosen }),
       ]);
     },
     [market],
@@ -51,7 +49,7 @@ export function useHomeFeeds(market: MarketProvider) {
     city,
     applyCity,
     refresh,
-    reloadTopVisited: () => void market.loadTopVisited(true, cityFilter(cityNow.current)),
-    reloadDeals: () => void market.loadDealsActive(true, cityFilter(cityNow.current)),
+    reloadTopVisited: () => void market.loadTopVisited(true, { city: cityNow.current }),
+    reloadDeals: () => void market.loadDealsActive(true, { city: cityNow.current }),
   };
 }

@@ -1,6 +1,7 @@
 import { NetCached } from '../../core/cache';
 import { fireAndForget } from '../../core/fireAndForget';
 import { AppLink } from '../../core/appLink';
+import { allCities, cityParam } from '../../core/cities';
 import type { AdItem } from '../../models/adItem';
 import type { CatVO } from '../../models/category';
 import type { ItemFull } from '../../models/itemFull';
@@ -9,7 +10,6 @@ import { clock as platformClock, http as platformHttp } from '../../platform';
 import type { Clock } from '../../platform/clock';
 import type { HttpPort } from '../../platform/http';
 import { ChangeNotifier } from '../changeNotifier';
-import { allCities } from './allCities';
 import { categoryPageSize, fetchCategoryPage } from './categoryPage';
 import { explorePageSize, fetchExplorePage } from './explorePage';
 import type { ExploreMode } from './exploreMode';
@@ -220,8 +220,7 @@ export class MarketProvider extends ChangeNotifier {
   initCategoryItems(code: string, child?: string, city?: string, query = ''): Promise<void> {
     this.categoryCode = code;
     this.childCode = blankToUndefined(child);
-    const trimmedCity = blankToUndefined(city);
-    this.categoryCity = trimmedCity === allCities ? undefined : trimmedCity;
+    this.categoryCity = cityParam(city);
     this.categoryQuery = query;
     return this.category.loadFirst(this.categoryPage);
   }
@@ -252,8 +251,7 @@ export class MarketProvider extends ChangeNotifier {
   }
 
   setExploreCity(city?: string): void {
-    const trimmed = blankToUndefined(city);
-    this.exploreCity = trimmed === allCities ? undefined : trimmed;
+    this.exploreCity = cityParam(city);
   }
 
   refreshExplore(city?: string, query = ''): Promise<void> {

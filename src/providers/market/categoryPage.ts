@@ -13,6 +13,7 @@ export const categoryPageSize = 12;
 export interface CategoryFilter {
   code: string | undefined;
   child: string | undefined;
+  /** As `cityParam` gives it. */
   city: string | undefined;
   /** Sent trimmed, but hashed into the key as typed. */
   query: string;
@@ -32,7 +33,7 @@ export async function fetchCategoryPage(
     category_code: code,
   };
   if (child !== undefined && child !== '') query.child_code = child;
-  if (city !== undefined && city !== '') query.city = city;
+  if (city !== undefined) query.city = city;
   const text = filter.query.trim();
   if (text !== '') query.q = text;
   const key =

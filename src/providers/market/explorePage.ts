@@ -14,6 +14,7 @@ export const explorePageSize = 10;
 
 export interface ExploreFilter {
   mode: ExploreMode;
+  /** As `cityParam` gives it. */
   city: string | undefined;
   /** Filters locally; never sent. */
   query: string;
@@ -32,7 +33,7 @@ export async function fetchExplorePage(
 ): Promise<Page> {
   const { mode, city } = filter;
   const query: Query = { limit: String(explorePageSize), offset: String(offset) };
-  if (city !== undefined && city !== '') query.city = city;
+  if (city !== undefined) query.city = city;
   const key =
     `explore_${mode}_${city ?? 'all'}` + `_p${offset}_l${explorePageSize}_q${hash(filter.query)}`;
   const answer = await net.getJsonWithCache(

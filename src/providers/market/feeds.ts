@@ -4,7 +4,7 @@ import type { JsonObject } from '../../core/json';
 import { AdItem } from '../../models/adItem';
 import { CatVO } from '../../models/category';
 import { Listing } from '../../models/listing';
-import { allCities } from './allCities';
+import { cityParam } from '../../core/cities';
 import { hasDataOrItems, hasMember, listUnder, pickList } from './answerLists';
 import { hours, minutes } from './durations';
 import { stableCacheKey, withQuery, type Query } from './query';
@@ -43,7 +43,8 @@ function homeListings(answer: JsonObject): readonly Listing[] {
 
 function cityFeed(address: string, prefix: string, city: string | undefined): Feed<Listing> {
   const query: Query = { limit: '10' };
-  if (city !== undefined && city !== '' && city !== allCities) query.city = city;
+  const sent = cityParam(city);
+  if (sent !== undefined) query.city = sent;
   return {
     address,
     query,

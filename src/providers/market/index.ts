@@ -1,6 +1,5 @@
 export { MarketProvider, type MarketDeps } from './MarketProvider';
 export type { ExploreMode } from './exploreMode';
-export { allCities } from './allCities';
 export { pickList } from './answerLists';
 export { stableCacheKey } from './query';
 export { hash } from '../../core/hash';

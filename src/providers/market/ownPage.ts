@@ -1,8 +1,8 @@
 import { AppLink } from '../../core/appLink';
 import type { NetCached } from '../../core/cache';
+import { cityParam } from '../../core/cities';
 import { hash } from '../../core/hash';
 import { Listing } from '../../models/listing';
-import { allCities } from './allCities';
 import { hasDataOrItems, pickList } from './answerLists';
 import { minutes } from './durations';
 import type { Page } from './pagedList';
@@ -12,7 +12,7 @@ export const ownPageSize = 10;
 
 export interface OwnFilter {
   deviceId: string;
-  /** Sent as it is, even empty; only "all cities" is left out. */
+  /** As chosen; it names the cache copy, and goes out through `cityParam`. */
   city: string;
   query: string;
 }
@@ -28,7 +28,8 @@ export async function fetchOwnPage(
     offset: String(offset),
     device_id: deviceId,
   };
-  if (city !== allCities) query.city = city;
+  const sent = cityParam(city);
+  if (sent !== undefined) query.city = sent;
   const text = filter.query.trim();
   if (text !== '') query.q = text;
   const key = `myitems_${deviceId}_${city}_${hash(filter.query)}_p${offset}_l${ownPageSize}`;

@@ -90,6 +90,17 @@ describe('each home feed', () => {
       },
     ],
     [
+      'deals for all cities written with spaces',
+      {
+        load: (p) => p.loadDealsActive(false, { city: ' الكل ' }),
+        path: '/getdata/deals_active.php?limit=10',
+        answer: { data: [homeListing(6)] },
+        key: 'deals_active_limit=10',
+        read: (p) => p.dealsActive.map((l) => l.id),
+        expected: [6],
+      },
+    ],
+    [
       'deals with an empty city and null lists',
       {
         load: (p) => p.loadDealsActive(false, { city: '' }),

@@ -16,9 +16,9 @@ function pageOf(count: number, from = 1): JsonValue {
 describe('initMyItems', () => {
   it.each<[string, [string, string, string], string, string]>([
     [
-      'an empty city, sent empty',
+      'an empty city, not sent',
       ['', 'dev-1', ''],
-      '?limit=10&offset=0&device_id=dev-1&city=',
+      '?limit=10&offset=0&device_id=dev-1',
       `myitems_dev-1__${hash('')}_p0_l10`,
     ],
     [
@@ -26,6 +26,12 @@ describe('initMyItems', () => {
       ['الكل', 'dev-1', ''],
       '?limit=10&offset=0&device_id=dev-1',
       `myitems_dev-1_الكل_${hash('')}_p0_l10`,
+    ],
+    [
+      'all cities with spaces, not sent',
+      [' الكل ', 'dev-1', ''],
+      '?limit=10&offset=0&device_id=dev-1',
+      `myitems_dev-1_ الكل _${hash('')}_p0_l10`,
     ],
     [
       'a city and a text',
