@@ -23,6 +23,24 @@ export interface Config {
   clientDir: string | undefined;
   createRateLimit: RateLimitSetting;
   reportRateLimit: RateLimitSetting;
+  uploadRateLimit: RateLimitSetting;
+  /** Open connections one address may hold; further ones are refused. */
+  connectionsPerAddress: number;
+  /** The request head must have arrived within this time. */
+  headersTimeoutMs: number;
+  /** The whole request, body included, must have arrived within this time. */
+  requestTimeoutMs: number;
+  /** A connection that moves no byte for this long is closed. */
+  idleTimeoutMs: number;
+  /** How long a kept-alive connection waits for its next request. */
+  keepAliveTimeoutMs: number;
+  /** A body must bring at least this many bytes per second, measured over each window. */
+  bodyMinBytesPerSecond: number;
+  bodyRateWindowMs: number;
+  /** Visit counts are published to the answers at most this often. */
+  visitsPublishIntervalMs: number;
+  /** How long a write waits for another process's lock on the database. */
+  busyTimeoutMs: number;
 }
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -58,6 +76,10 @@ function perMinute(env: Env, name: string, fallback: number): RateLimitSetting {
   return { max: positiveInt(env, name, fallback, 100_000), windowMs: 60_000 };
 }
 
+const day = 86_400_000;
+const milliseconds = (env: Env, name: string, fallback: number) =>
+  positiveInt(env, name, fallback, day);
+
 /** Reads the settings; creates the data directory so the database can open. */
 export function loadConfig(env: Env = process.env): Config {
   const host = text(env, 'HOST') ?? '127.0.0.1';
@@ -82,7 +104,26 @@ export function loadConfig(env: Env = process.env): Config {
     clientDir: existsDir(clientDir) ? clientDir : undefined,
     createRateLimit: perMinute(env, 'CREATE_RATE_PER_MINUTE', 10),
     reportRateLimit: perMinute(env, 'REPORT_RATE_PER_MINUTE', 10),
+    uploadRateLimit: perMinute(env, 'UPLOAD_RATE_PER_MINUTE', 10),
+    connectionsPerAddress: positiveInt(env, 'CONNECTIONS_PER_ADDRESS', 32, 100_000),
+    ...requestTimeouts(env),
+    idleTimeoutMs: milliseconds(env, 'IDLE_TIMEOUT_MS', 60_000),
+    keepAliveTimeoutMs: milliseconds(env, 'KEEP_ALIVE_TIMEOUT_MS', 10_000),
+    bodyMinBytesPerSecond: positiveInt(env, 'BODY_MIN_BYTES_PER_SECOND', 1024, 1_000_000_000),
+    bodyRateWindowMs: milliseconds(env, 'BODY_RATE_WINDOW_MS', 20_000),
+    visitsPublishIntervalMs: milliseconds(env, 'VISITS_PUBLISH_INTERVAL_MS', 600_000),
+    busyTimeoutMs: milliseconds(env, 'DB_BUSY_TIMEOUT_MS', 5_000),
   };
+}
+
+// A 15 MB picture at 400 kbit/s takes about five and a quarter minutes.
+function requestTimeouts(env: Env) {
+  const headersTimeoutMs = milliseconds(env, 'HEADERS_TIMEOUT_MS', 20_000);
+  const requestTimeoutMs = milliseconds(env, 'REQUEST_TIMEOUT_MS', 600_000);
+  if (headersTimeoutMs > requestTimeoutMs) {
+    throw new Error('HEADERS_TIMEOUT_MS must not be longer than REQUEST_TIMEOUT_MS');
+  }
+  return { headersTimeoutMs, requestTimeoutMs };
 }
 
 function existsDir(dir: string): boolean {

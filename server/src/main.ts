@@ -4,6 +4,10 @@ import { openConfiguredRepository, seedIfEmpty } from './startup.ts';
 
 const config = loadConfig();
 const repository = openConfiguredRepository(config);
+const { journalMode, synchronous, busyTimeoutMs } = repository.durability();
+console.log(
+  `Database: ${journalMode} journal, synchronous ${synchronous}, busy timeout ${busyTimeoutMs} ms.`,
+);
 if (seedIfEmpty(config, repository)) console.log('Empty database: demo data written.');
 
 const app = await buildApp({ config, repository, logger: true });

@@ -6,7 +6,7 @@ import { PictureStore } from './uploads/pictureStore.ts';
 
 /** Opens the database of the configured data directory. */
 export function openConfiguredRepository(config: Config): Repository {
-  return openRepository(config.databaseFile);
+  return openRepository(config.databaseFile, config.busyTimeoutMs);
 }
 
 /** Seeds the demo marketplace; false when the database already held data. */

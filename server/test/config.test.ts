@@ -50,4 +50,48 @@ describe('settings', () => {
   it.each(['0', '70000', 'eighty', '80.5'])('refuses the port %s', (port) => {
     expect(() => loadConfig({ DATA_DIR: dataDir, PORT: port })).toThrow(/PORT/);
   });
+
+  it('lets a 15 MB picture through at 400 kbit/s with the default time-outs', () => {
+    const config = loadConfig({ DATA_DIR: dataDir });
+    const uploadMs = ((15 * 1024 * 1024 * 8) / 400_000) * 1000;
+    expect(config.requestTimeoutMs).toBeGreaterThan(uploadMs);
+    expect(config.bodyMinBytesPerSecond * 8).toBeLessThan(400_000 / 10);
+    expect(config.visitsPublishIntervalMs).toBe(600_000);
+  });
+
+  it('reads the limits and time-outs', () => {
+    const config = loadConfig({
+      DATA_DIR: dataDir,
+      UPLOAD_RATE_PER_MINUTE: '3',
+      CONNECTIONS_PER_ADDRESS: '4',
+      HEADERS_TIMEOUT_MS: '500',
+      REQUEST_TIMEOUT_MS: '900',
+      IDLE_TIMEOUT_MS: '700',
+      KEEP_ALIVE_TIMEOUT_MS: '600',
+      BODY_MIN_BYTES_PER_SECOND: '100',
+      BODY_RATE_WINDOW_MS: '250',
+      VISITS_PUBLISH_INTERVAL_MS: '1000',
+      DB_BUSY_TIMEOUT_MS: '50',
+    });
+    expect(config).toMatchObject({
+      uploadRateLimit: { max: 3, windowMs: 60_000 },
+      connectionsPerAddress: 4,
+      headersTimeoutMs: 500,
+      requestTimeoutMs: 900,
+      idleTimeoutMs: 700,
+      keepAliveTimeoutMs: 600,
+      bodyMinBytesPerSecond: 100,
+      bodyRateWindowMs: 250,
+      visitsPublishIntervalMs: 1000,
+      busyTimeoutMs: 50,
+    });
+  });
+
+  it.each([
+    [{ HEADERS_TIMEOUT_MS: '0' }, /HEADERS_TIMEOUT_MS/],
+    [{ CONNECTIONS_PER_ADDRESS: 'many' }, /CONNECTIONS_PER_ADDRESS/],
+    [{ HEADERS_TIMEOUT_MS: '2000', REQUEST_TIMEOUT_MS: '1000' }, /REQUEST_TIMEOUT_MS/],
+  ])('refuses %o', (env, message) => {
+    expect(() => loadConfig({ DATA_DIR: dataDir, ...env })).toThrow(message);
+  });
 });

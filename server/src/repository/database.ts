@@ -109,11 +109,16 @@ CREATE TABLE IF NOT EXISTS version_policy (
 );
 `;
 
-export function openDatabase(file: string): Db {
+export const defaultBusyTimeoutMs = 5000;
+
+export function openDatabase(file: string, busyTimeoutMs = defaultBusyTimeoutMs): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // Every commit acknowledges a listing, a picture or a decision to someone: FULL syncs the
+  // log on each commit, so a power loss cannot take back what was answered "ok".
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  db.pragma(`busy_timeout = ${Math.floor(busyTimeoutMs)}`);
   db.exec(schema);
   return db;
 }

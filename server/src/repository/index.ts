@@ -26,9 +26,22 @@ export class Repository {
     this.clock = new ChangeClock(db);
   }
 
-  /** Runs `work` all or nothing. */
+  /**
+   * Runs `work` all or nothing. It takes the write lock at once, so what it reads stays true
+   * until it commits, even against another process on the same file.
+   */
   transaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    return this.db.transaction(work).immediate();
+  }
+
+  /** How commits reach the disk, as the connection reports it. */
+  durability(): { journalMode: string; synchronous: string; busyTimeoutMs: number } {
+    const synchronous = this.db.pragma('synchronous', { simple: true }) as number;
+    return {
+      journalMode: String(this.db.pragma('journal_mode', { simple: true })),
+      synchronous: ['OFF', 'NORMAL', 'FULL', 'EXTRA'][synchronous] ?? String(synchronous),
+      busyTimeoutMs: this.db.pragma('busy_timeout', { simple: true }) as number,
+    };
   }
 
   isEmpty(): boolean {
@@ -40,6 +53,6 @@ export class Repository {
   }
 }
 
-export function openRepository(file: string): Repository {
-  return new Repository(openDatabase(file));
+export function openRepository(file: string, busyTimeoutMs?: number): Repository {
+  return new Repository(openDatabase(file, busyTimeoutMs));
 }
