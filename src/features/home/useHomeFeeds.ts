@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { allCities } from '../../core/cities';
+import { allCities, cityParam } from '../../core/cities';
 import type { MarketProvider } from '../../providers/market';
+
+const cityOption = (chosen: string) => ({ city: cityParam(chosen) });
 
 /** The city filter of the home page and the loads that fill and refresh its feeds. */
 export function useHomeFeeds(market: MarketProvider) {
@@ -29,10 +31,9 @@ export function useHomeFeeds(market: MarketProvider) {
       if (!shown.current) return;
       cityNow.current = chosen;
       setCity(chosen);
-      // The feeds themselves leave "الكل" out of the request.
       await Promise.all([
-        market.loadTopVisited(true, { city: chosen }),
-        market.loadDealsActive(true, { city: chosen }),
+        market.loadTopVisited(true, cityOption(chosen)),
+        market.loadDealsActive(true, cityOption(chosen)),
       ]);
     },
     [market],
@@ -49,7 +50,7 @@ export function useHomeFeeds(market: MarketProvider) {
     city,
     applyCity,
     refresh,
-    reloadTopVisited: () => void market.loadTopVisited(true, { city: cityNow.current }),
-    reloadDeals: () => void market.loadDealsActive(true, { city: cityNow.current }),
+    reloadTopVisited: () => void market.loadTopVisited(true, cityOption(cityNow.current)),
+    reloadDeals: () => void market.loadDealsActive(true, cityOption(cityNow.current)),
   };
 }
