@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadConfig, type Config } from '../src/config.ts';
 import { openRepository, type Repository } from '../src/repository/index.ts';
 import { seedDatabase } from '../src/seed.ts';
+import { seedIfEmpty } from '../src/startup.ts';
 import { PictureStore } from '../src/uploads/pictureStore.ts';
 import { fixtureData, fixtureNow } from './helpers/fixture.ts';
 
@@ -67,4 +68,16 @@ describe('seed', () => {
     expect(await readdir(path.join(config.uploadsDir, 'ads'))).toEqual([]);
     expect(await readdir(path.join(config.uploadsDir, 'items'))).toEqual([]);
   });
+
+  it('gives the demo owners device ids that no one can guess', () => {
+    expect(seedIfEmpty(config, repository)).toBe(true);
+    const owners = new Set(everyListing().map((listing) => listing.device_id));
+    expect(owners.size).toBeGreaterThan(1);
+    for (const owner of owners) expect(owner).toMatch(/^[0-9a-f]{32}$/);
+    const guessed = Array.from(
+      { length: 20 },
+      (_, k) => `demo-device-${String(k).padStart(2, '0')}`,
+    );
+    expect(guessed.filter((id) => owners.has(id))).toEqual([]);
+  }, 60_000);
 });

@@ -4,7 +4,7 @@ import type { DemoListing, DemoPicture } from './demoTypes.ts';
 import { listingPicture, type MotifName } from './pictures.ts';
 import { iso, promotions } from './promotions.ts';
 import { createRandom, seedOf, type Random } from './random.ts';
-import { NO_COMPANY, SELLERS } from './sellers.ts';
+import { NO_COMPANY, newSellers } from './sellers.ts';
 
 /** Listings are dated before this moment, so they never depend on when the demo is built. */
 const REFERENCE_DATE = Date.UTC(2026, 11, 1);
@@ -73,6 +73,7 @@ export function buildListings(now: Date): DemoListing[] {
   const step = SPAN / order.length;
   const firstPending = order.length - PENDING_COUNT;
   const variants = variantCounts();
+  const sellers = newSellers();
 
   const listings = order.map((placed, index): DemoListing => {
     const city = nextCity();
@@ -82,7 +83,7 @@ export function buildListings(now: Date): DemoListing[] {
       area,
       priceFactor: city.priceFactor,
     });
-    const seller = random.pick(SELLERS);
+    const seller = random.pick(sellers);
     const pending = index >= firstPending;
     const listing: DemoListing = {
       title: draft.title,

@@ -110,9 +110,33 @@ function expectJpeg(bytes: Buffer, width: number, height: number): void {
   expect([image.width, image.height]).toEqual([width, height]);
 }
 
+/** The data with each owner's device id replaced by the order in which it first appears. */
+function withOwnersNumbered(demo: DemoData): DemoData {
+  const numbers = new Map<string, string>();
+  const numbered = (id: string) => {
+    if (!numbers.has(id)) numbers.set(id, `owner ${numbers.size + 1}`);
+    return numbers.get(id) as string;
+  };
+  return {
+    ...demo,
+    listings: demo.listings.map((listing) => ({
+      ...listing,
+      deviceId: numbered(listing.deviceId),
+    })),
+  };
+}
+
 describe('determinism', () => {
-  it('builds the same data twice', () => {
-    expect(buildDemoData(NOW)).toEqual(data);
+  it('builds the same data twice, but for the owners device ids', () => {
+    expect(withOwnersNumbered(buildDemoData(NOW))).toEqual(withOwnersNumbered(data));
+  });
+
+  it('gives the owners new device ids of 128 random bits on every build', () => {
+    const owners = (demo: DemoData) => new Set(demo.listings.map((listing) => listing.deviceId));
+    const first = owners(data);
+    const second = owners(buildDemoData(NOW));
+    for (const id of [...first, ...second]) expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect([...second].filter((id) => first.has(id))).toEqual([]);
   });
 
   it('moves only the promotion dates with now, by exactly the difference', () => {
@@ -122,7 +146,9 @@ describe('determinism', () => {
       Object.fromEntries(
         Object.entries(listing).filter(([key]) => !(PROMOTION as readonly string[]).includes(key)),
       );
-    expect(later.listings.map(strip)).toEqual(data.listings.map(strip));
+    expect(withOwnersNumbered(later).listings.map(strip)).toEqual(
+      withOwnersNumbered(data).listings.map(strip),
+    );
     expect(later.ads).toEqual(data.ads);
     later.listings.forEach((listing, index) => {
       for (const key of PROMOTION) {
