@@ -5,6 +5,7 @@ import { OnboardingGate } from '../features/onboarding/OnboardingGate';
 import { PlaceholderPage } from '../features/placeholder/PlaceholderPage';
 import { EntairyPoint } from '../features/shell/EntairyPoint';
 import { SplashScreen } from '../features/splash/SplashScreen';
+import { routePatterns } from '../navigation/paths';
 
 export interface AppRoute {
   path: string;
@@ -13,9 +14,9 @@ export interface AppRoute {
 
 /** The named routes; "/" is where every start begins. */
 export const routes: AppRoute[] = [
-  { path: '/', element: <SplashScreen /> },
+  { path: routePatterns.splash, element: <SplashScreen /> },
   {
-    path: '/home',
+    path: routePatterns.home,
     // One routed page; the gate's looks and the root screen are pages within it.
     element: (
       <IonPage>
@@ -27,11 +28,13 @@ export const routes: AppRoute[] = [
       </IonPage>
     ),
   },
-  { path: '/search', element: <PlaceholderPage title="البحث" /> },
-  { path: '/explore/:mode', element: <PlaceholderPage title="استكشاف الإعلانات" /> },
-  { path: '/categories', element: <PlaceholderPage title="كل التصنيفات" /> },
+  { path: routePatterns.search, element: <PlaceholderPage title="البحث" /> },
+  { path: routePatterns.explore, element: <PlaceholderPage title="استكشاف الإعلانات" /> },
+  { path: routePatterns.allCategories, element: <PlaceholderPage title="كل التصنيفات" /> },
   // Before "/categories/:code", which would otherwise take "browse" for a code.
-  { path: '/categories/browse', element: <PlaceholderPage title="اختر تصنيف إعلانك" /> },
-  { path: '/categories/:code', element: <PlaceholderPage title="إعلانات التصنيف" /> },
-  { path: '/items/:id', element: <PlaceholderPage title="تفاصيل الإعلان" /> },
+  { path: routePatterns.categoryBrowser, element: <PlaceholderPage title="اختر تصنيف إعلانك" /> },
+  { path: routePatterns.category, element: <PlaceholderPage title="إعلانات التصنيف" /> },
+  { path: routePatterns.details, element: <PlaceholderPage title="تفاصيل الإعلان" /> },
+  { path: routePatterns.newListing, element: <PlaceholderPage title="إضافة إعلان" /> },
+  { path: routePatterns.editListing, element: <PlaceholderPage title="تعديل الإعلان" /> },
 ];

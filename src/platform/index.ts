@@ -8,3 +8,7 @@ export { urlLauncher } from './urlLauncher';
 export { haptics } from './haptics';
 export { lifecycle } from './lifecycle';
 export { imageCache } from './imageCache';
+
+// Screens take them from the context instead, so that a test can hand in fakes.
+export { devicePorts, type Ports } from './ports';
+export { PortsRoot, usePorts } from './PortsRoot';

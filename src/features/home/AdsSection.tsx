@@ -2,12 +2,17 @@ import { useCallback, useState } from 'react';
 import type { AdItem } from '../../models/adItem';
 import { AdsCarousel } from './AdsCarousel';
 import { CarouselDots } from './CarouselDots';
-import { SectionStatus } from './SectionStatus';
-import type { SectionView } from './sectionView';
+import { ListStatus, type ListView } from '../../ui/status';
+
+const adsTexts = {
+  loading: 'جارِ تحميل الإعلانات...',
+  error: 'حدث خطأ ما يرجى اعادة المحاولة',
+  empty: 'لا يوجد بيانات حالياً',
+};
 
 export interface AdsSectionProps {
   ads: readonly AdItem[];
-  view: SectionView;
+  view: ListView;
   /** Height of the loading, error and empty boxes. */
   statusHeight: number;
   onReload: () => void;
@@ -36,26 +41,11 @@ export function AdsSection({
 
   return (
     <div className="home-ads">
-      {view === 'loading' && (
-        <SectionStatus kind="loading" text="جارِ تحميل الإعلانات..." height={statusHeight} />
+      {view === 'content' ? (
+        <AdsCarousel ads={ads} onShown={shown} onTap={onAdTap} />
+      ) : (
+        <ListStatus view={view} texts={adsTexts} onReload={onReload} height={statusHeight} />
       )}
-      {view === 'error' && (
-        <SectionStatus
-          kind="error"
-          text="حدث خطأ ما يرجى اعادة المحاولة"
-          onReload={onReload}
-          height={statusHeight}
-        />
-      )}
-      {view === 'empty' && (
-        <SectionStatus
-          kind="empty"
-          text="لا يوجد بيانات حالياً"
-          onReload={onReload}
-          height={statusHeight}
-        />
-      )}
-      {view === 'content' && <AdsCarousel ads={ads} onShown={shown} onTap={onAdTap} />}
       <CarouselDots count={ads.length} current={current} />
     </div>
   );

@@ -1,15 +1,14 @@
 import type { CatVO } from '../../models/category';
 import { CatCard, buildCatIcon } from '../../ui/categories';
 import { categoriesColumns, categoryCellHeight, categoryHue } from './homeLayout';
-import { SectionStatus } from './SectionStatus';
-import type { SectionView } from './sectionView';
+import { StatusView, type ListView } from '../../ui/status';
 
 /** The home page shows this many top-level categories; the rest are one tap away. */
 const shownCategories = 9;
 
 export interface CategoriesSectionProps {
   parents: readonly CatVO[];
-  view: SectionView;
+  view: ListView;
   width: number;
   onReload: () => void;
   onOpen: (category: CatVO) => void;
@@ -23,9 +22,9 @@ export function CategoriesSection({
   onReload,
   onOpen,
 }: CategoriesSectionProps) {
-  if (view === 'loading') return <SectionStatus kind="loading" text="جارِ تحميل التصنيفات..." />;
+  if (view === 'loading') return <StatusView kind="loading" text="جارِ تحميل التصنيفات..." />;
   if (view === 'error') {
-    return <SectionStatus kind="error" text="تعذّر تحميل التصنيفات" onReload={onReload} />;
+    return <StatusView kind="error" text="تعذّر تحميل التصنيفات" onReload={onReload} />;
   }
   return (
     <div

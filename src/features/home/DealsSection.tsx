@@ -1,20 +1,25 @@
 import type { Listing } from '../../models/listing';
 import type { GridLayout } from './homeLayout';
 import { HomeListingCard } from './HomeListingCard';
-import { SectionStatus } from './SectionStatus';
-import type { SectionView } from './sectionView';
+import { ListStatus, type ListView } from '../../ui/status';
 
 // Room left under the last section, so that the bottom bar does not cover it.
-const bottomSpace: Record<SectionView, number> = {
+const bottomSpace: Record<ListView, number> = {
   loading: 130,
   content: 110,
   error: 120,
   empty: 120,
 };
 
+const dealsTexts = {
+  loading: 'جارِ تحميل عروض اليوم...',
+  error: 'حدث خطأ ما يرجى اعادة المحاولة ',
+  empty: 'لا يوجد عروض اليوم',
+};
+
 export interface DealsSectionProps {
   listings: readonly Listing[];
-  view: SectionView;
+  view: ListView;
   grid: GridLayout;
   onReload: () => void;
   onOpen: (id: number) => void;
@@ -24,14 +29,7 @@ export interface DealsSectionProps {
 export function DealsSection({ listings, view, grid, onReload, onOpen }: DealsSectionProps) {
   return (
     <div style={{ paddingBottom: bottomSpace[view] }}>
-      {view === 'loading' && <SectionStatus kind="loading" text="جارِ تحميل عروض اليوم..." />}
-      {view === 'error' && (
-        <SectionStatus kind="error" text="حدث خطأ ما يرجى اعادة المحاولة " onReload={onReload} />
-      )}
-      {view === 'empty' && (
-        <SectionStatus kind="empty" text="لا يوجد عروض اليوم" onReload={onReload} />
-      )}
-      {view === 'content' && (
+      {view === 'content' ? (
         <div
           className="home-grid"
           style={{
@@ -48,6 +46,8 @@ export function DealsSection({ listings, view, grid, onReload, onOpen }: DealsSe
             />
           ))}
         </div>
+      ) : (
+        <ListStatus view={view} texts={dealsTexts} onReload={onReload} />
       )}
     </div>
   );

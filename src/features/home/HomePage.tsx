@@ -1,4 +1,4 @@
-import { useCallback, type Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
   IonContent,
@@ -7,11 +7,14 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonToolbar,
+  useIonToast,
   type RefresherEventDetail,
 } from '@ionic/react';
 import type { AdItem } from '../../models/adItem';
 import type { CatVO } from '../../models/category';
-import { urlLauncher } from '../../platform/urlLauncher';
+import { paths } from '../../navigation/paths';
+import { usePorts } from '../../platform';
+import type { MarketProvider } from '../../providers/market';
 import { useShared } from '../../providers/ProvidersRoot';
 import { runAdTap } from './adTap';
 import { AdsSection } from './AdsSection';
@@ -51,6 +54,7 @@ export interface HomePageProps {
 /** The first tab: search, promoted ads, categories and the most visited and deals feeds. */
 export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
   const market = useShared('market');
+  const { urlLauncher } = usePorts();
   const navigate = useNavigate();
   const { width, textScale } = useScreenMetrics();
   const feeds = useHomeFeeds(market);
@@ -58,7 +62,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
   const trackImpression = useCallback((id: number) => market.trackAdImpression(id), [market]);
   const reportImpression = useAdImpressions(market.heroAds, trackImpression);
 
-  const openItem = useCallback((id: number) => navigate(`/items/${id}`), [navigate]);
+  const openItem = useCallback((id: number) => navigate(paths.details(id)), [navigate]);
   const tapAd = useCallback(
     (ad: AdItem) =>
       runAdTap(ad, {
@@ -66,20 +70,50 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
         openUrl: (url) => void urlLauncher.openExternal(url),
         openItem,
       }),
-    [market, openItem],
+    [market, openItem, urlLauncher],
   );
-  const openCategory = (category: CatVO) =>
-    navigate(`/categories/${encodeURIComponent(category.code)}`);
+  const openCategory = (category: CatVO) => {
+    // Without a code there is no page of its own to open, and no other page is the right one.
+    if (category.code.trim() === '') {
+      console.warn(`category ${category.id} has no code`);
+      return;
+    }
+    navigate(paths.category(category.code));
+  };
 
-  const pulled = (event: CustomEvent<RefresherEventDetail>) =>
-    void feeds.refresh().finally(() => event.detail.complete());
+  // While a refresh runs, and after one that failed, the sections keep what they show.
+  const [holding, setHolding] = useState(false);
+  const [presentToast] = useIonToast();
+  // A load the user asks for shows its own progress again.
+  const afresh =
+    <A extends unknown[]>(load: (...args: A) => void) =>
+    (...args: A) => {
+      setHolding(false);
+      load(...args);
+    };
+  const pulled = (event: CustomEvent<RefresherEventDetail>) => {
+    setHolding(true);
+    void feeds.refresh().finally(() => {
+      event.detail.complete();
+      if (!failedOverContent(market)) {
+        setHolding(false);
+        return;
+      }
+      void presentToast({
+        message: 'تعذّر تحديث بعض الأقسام، يُعرض آخر ما تم تحميله',
+        duration: 4000,
+        position: 'bottom',
+        htmlAttributes: { dir: 'rtl' },
+      });
+    });
+  };
 
   const card = mostVisitedCard(width, textScale);
   return (
     <IonPage className="home-page" dir="rtl">
       <IonHeader className="ion-no-border">
         <IonToolbar className="home-toolbar">
-          <HomeSearchBar onOpen={() => navigate('/search')} />
+          <HomeSearchBar onOpen={() => navigate(paths.search)} />
         </IonToolbar>
       </IonHeader>
       <IonContent ref={scrollRef} className="home-content">
@@ -96,6 +130,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
               id="home-featured-title"
             />
             <HomeFeed
+              keepShown={holding}
               name="ads"
               loading={market.heroLoading}
               error={market.heroError}
@@ -106,7 +141,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
                   view={view}
                   ads={market.heroAds}
                   statusHeight={card.cardHeight}
-                  onReload={() => void market.loadHeroAds(true)}
+                  onReload={afresh(() => void market.loadHeroAds(true))}
                   onAdShown={reportImpression}
                   onAdTap={tapAd}
                 />
@@ -119,9 +154,10 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
               title="التصنيفات"
               anchorRef={anchors.categories}
               id="home-categories-title"
-              onShowAll={() => navigate('/categories')}
+              onShowAll={() => navigate(paths.allCategories)}
             />
             <HomeFeed
+              keepShown={holding}
               name="categories"
               loading={market.categoriesLoading}
               error={market.categoriesError}
@@ -132,7 +168,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
                   view={view}
                   parents={market.parentCategories}
                   width={width}
-                  onReload={() => void market.loadCategories(true)}
+                  onReload={afresh(() => void market.loadCategories(true))}
                   onOpen={openCategory}
                 />
               )}
@@ -142,7 +178,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
           <CityChips
             cities={browsingCities}
             selected={feeds.city}
-            onSelect={(city) => void feeds.applyCity(city)}
+            onSelect={afresh((city: string) => void feeds.applyCity(city))}
           />
 
           <section>
@@ -150,9 +186,10 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
               title="الأكثر زيارةً"
               anchorRef={anchors.mostVisited}
               id="home-most-visited-title"
-              onShowAll={() => navigate('/explore/top')}
+              onShowAll={() => navigate(paths.explore('top'))}
             />
             <HomeFeed
+              keepShown={holding}
               name="most-visited"
               loading={market.topLoading}
               error={market.topError}
@@ -163,7 +200,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
                   view={view}
                   listings={market.topVisited}
                   card={card}
-                  onReload={feeds.reloadTopVisited}
+                  onReload={afresh(feeds.reloadTopVisited)}
                   onOpen={openItem}
                 />
               )}
@@ -175,9 +212,10 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
               title="عروض اليوم"
               anchorRef={anchors.todayDeals}
               id="home-deals-title"
-              onShowAll={() => navigate('/explore/deals')}
+              onShowAll={() => navigate(paths.explore('deals'))}
             />
             <HomeFeed
+              keepShown={holding}
               name="deals"
               loading={market.dealsLoading}
               error={market.dealsError}
@@ -188,7 +226,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
                   view={view}
                   listings={market.dealsActive}
                   grid={dealsGrid(width, textScale)}
-                  onReload={feeds.reloadDeals}
+                  onReload={afresh(feeds.reloadDeals)}
                   onOpen={openItem}
                 />
               )}
@@ -197,6 +235,16 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
         </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+/** Whether a section failed to refresh while it still shows what it had. */
+function failedOverContent(market: MarketProvider): boolean {
+  return (
+    (market.heroError !== undefined && market.heroAds.length > 0) ||
+    (market.categoriesError !== undefined && market.parentCategories.length > 0) ||
+    (market.topError !== undefined && market.topVisited.length > 0) ||
+    (market.dealsError !== undefined && market.dealsActive.length > 0)
   );
 }
 

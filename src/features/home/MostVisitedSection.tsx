@@ -1,11 +1,16 @@
 import type { Listing } from '../../models/listing';
 import { HomeListingCard } from './HomeListingCard';
-import { SectionStatus } from './SectionStatus';
-import type { SectionView } from './sectionView';
+import { ListStatus, type ListView } from '../../ui/status';
+
+const mostVisitedTexts = {
+  loading: 'جارِ تحميل الأكثر زيارةً...',
+  error: 'حدث خطأ ما يرجى اعادة المحاولة ',
+  empty: 'لا يوجد بيانات حالياً',
+};
 
 export interface MostVisitedSectionProps {
   listings: readonly Listing[];
-  view: SectionView;
+  view: ListView;
   card: { cardWidth: number; cardHeight: number; rowHeight: number };
   onReload: () => void;
   onOpen: (id: number) => void;
@@ -19,26 +24,11 @@ export function MostVisitedSection({
   onReload,
   onOpen,
 }: MostVisitedSectionProps) {
-  if (view === 'loading') {
+  if (view !== 'content') {
     return (
-      <SectionStatus kind="loading" text="جارِ تحميل الأكثر زيارةً..." height={card.cardHeight} />
-    );
-  }
-  if (view === 'error') {
-    return (
-      <SectionStatus
-        kind="error"
-        text="حدث خطأ ما يرجى اعادة المحاولة "
-        onReload={onReload}
-        height={card.cardHeight}
-      />
-    );
-  }
-  if (view === 'empty') {
-    return (
-      <SectionStatus
-        kind="empty"
-        text="لا يوجد بيانات حالياً"
+      <ListStatus
+        view={view}
+        texts={mostVisitedTexts}
         onReload={onReload}
         height={card.cardHeight}
       />

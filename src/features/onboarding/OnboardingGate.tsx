@@ -1,8 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  preferences as platformPreferences,
-  type PreferencesPort,
-} from '../../platform/preferences';
+import { usePorts } from '../../platform';
 import { GateLoading } from './GateLoading';
 import { readOnboardingSeen, storeOnboardingSeen } from './onboardingSeen';
 
@@ -13,16 +10,13 @@ const OnboardingPage = lazy(() =>
 
 export interface OnboardingGateProps {
   children: ReactNode;
-  preferences?: PreferencesPort;
 }
 
 type GateState = 'loading' | 'onboarding' | 'child';
 
 /** Shows the onboarding pages until they have been finished or skipped once, then `children`. */
-export function OnboardingGate({
-  children,
-  preferences = platformPreferences,
-}: OnboardingGateProps) {
+export function OnboardingGate({ children }: OnboardingGateProps) {
+  const { preferences } = usePorts();
   const [state, setState] = useState<GateState>('loading');
 
   useEffect(() => {
@@ -51,7 +45,7 @@ export function OnboardingGate({
   if (state === 'child') return children;
   return (
     <Suspense fallback={<GateLoading />}>
-      <OnboardingPage onFinish={markSeen} preferences={preferences} />
+      <OnboardingPage onFinish={markSeen} />
     </Suspense>
   );
 }

@@ -1,10 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
-import { haptics as platformHaptics, type HapticsPort } from '../../platform/haptics';
-import {
-  preferences as platformPreferences,
-  type PreferencesPort,
-} from '../../platform/preferences';
+import { usePorts } from '../../platform';
 import { ConfettiLayer } from './ConfettiLayer';
 import { Dots } from './Dots';
 import { FancySlide } from './FancySlide';
@@ -20,18 +16,13 @@ import './OnboardingPage.css';
 export interface OnboardingPageProps {
   /** Called once, after the flag is stored, when the user finishes or skips. */
   onFinish(): Promise<void> | void;
-  preferences?: PreferencesPort;
-  haptics?: HapticsPort;
 }
 
 const lastPage = slides.length - 1;
 
 /** The first-run introduction: three slides, then the flag is stored and `onFinish` runs. */
-export function OnboardingPage({
-  onFinish,
-  preferences = platformPreferences,
-  haptics = platformHaptics,
-}: OnboardingPageProps) {
+export function OnboardingPage({ onFinish }: OnboardingPageProps) {
+  const { preferences, haptics } = usePorts();
   const areaRef = useRef<HTMLDivElement>(null);
   const pagerRef = useRef<HTMLDivElement>(null);
   const { position, currentPage, animateToPage } = usePager(pagerRef);

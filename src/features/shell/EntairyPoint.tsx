@@ -1,51 +1,35 @@
-import {
-  Suspense,
-  createRef,
-  useCallback,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { Suspense, createRef, useCallback, useMemo, useRef, useState } from 'react';
 import { IonPage, IonToast, isPlatform } from '@ionic/react';
 import { NestedPages } from '../../ui/NestedPages';
 import { useNavigate } from 'react-router-dom';
 import { checkOnline } from '../../core/connectivity/checkOnline';
 import { settings } from '../../core/settings';
-import { http } from '../../platform/http';
-import { lifecycle as deviceLifecycle, type LifecyclePort } from '../../platform/lifecycle';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { paths } from '../../navigation/paths';
+import { usePorts } from '../../platform';
 import { AddButton } from './AddButton';
 import { BottomNav, bottomBarId } from './BottomNav';
 import { ExitConfirm } from './ExitConfirm';
-import { DefaultHomePage, type HomePageProps } from './homeSlot';
 import { OfflineView } from './OfflineView';
 import { ShellAnchorsContext, type HomeSectionAnchors, type ShellAnchors } from './shellAnchors';
 import { addButtonShown, homeIndex, isCovered, pageKey } from './shellRules';
+import { shellTabs, type ShellTab } from './shellTabs';
 import { useBackGuard } from './useBackGuard';
 import { useConnectivity } from './useConnectivity';
 import './EntairyPoint.css';
 
-const probeSettings = () => checkOnline(settings.probeUrls, http);
-
 export interface EntairyPointProps {
-  /** Whether the internet is reachable; the settings' probe addresses unless given. */
-  probe?: () => Promise<boolean>;
-  lifecycle?: LifecyclePort;
-  /** The first page, given the home section anchors and its scroll view's handle. */
-  homePage?: ComponentType<HomePageProps>;
+  /** The pages behind the bottom bar; the app's own table unless a test gives one. */
+  tabs?: readonly ShellTab[];
 }
 
 /**
  * The root screen: four pages behind a floating bottom bar, the add button, and the
  * connectivity watch whose offline view covers everything while the internet is out of reach.
  */
-export function EntairyPoint({
-  probe = probeSettings,
-  lifecycle = deviceLifecycle,
-  homePage: Home = DefaultHomePage,
-}: EntairyPointProps) {
+export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
   const navigate = useNavigate();
+  const { http, lifecycle } = usePorts();
+  const probe = useMemo(() => () => checkOnline(settings.probeUrls, http), [http]);
   const host = useRef<HTMLDivElement>(null);
   const addButton = useRef<HTMLButtonElement>(null);
   const bottomBar = useRef<HTMLElement>(null);
@@ -64,13 +48,6 @@ export function EntairyPoint({
     drawerButton: createRef(),
     homeScroll,
   }));
-  // Built once: a new key, not a new element, starts a page over.
-  const [pages] = useState<readonly ReactElement[]>(() => [
-    <Home anchors={homeSections} scrollRef={homeScroll} />,
-    <PlaceholderPage title="المفضلة" />,
-    <PlaceholderPage title="منشوراتي" />,
-    <PlaceholderPage title="الإعدادات" />,
-  ]);
   const [selected, setSelected] = useState(homeIndex);
   const [refreshCount, setRefreshCount] = useState(0);
   const [announcing, setAnnouncing] = useState(false);
@@ -95,19 +72,24 @@ export function EntairyPoint({
     void lifecycle.exitApp();
   };
 
+  const tab = tabs[selected] ?? tabs[homeIndex];
+  if (!tab) throw new Error('the root screen needs at least one tab');
+  const Page = tab.page;
   return (
     <IonPage className="entairy-point">
       <ShellAnchorsContext.Provider value={anchors}>
         <div ref={host} className="entairy-point-host" dir="rtl">
           <NestedPages>
             <div key={pageKey(selected, refreshCount)} className="entairy-point-page">
-              <Suspense fallback={null}>{pages[selected]}</Suspense>
+              <Suspense fallback={null}>
+                <Page anchors={homeSections} scrollRef={homeScroll} />
+              </Suspense>
             </div>
           </NestedPages>
-          <BottomNav selected={selected} onSelect={setSelected} barRef={bottomBar} />
+          <BottomNav tabs={tabs} selected={selected} onSelect={setSelected} barRef={bottomBar} />
           {isCovered(look) && <OfflineView checking={look.checking} onRetry={retryNow} />}
-          {addButtonShown(selected, look) && (
-            <AddButton onPress={() => navigate('/categories/browse')} buttonRef={addButton} />
+          {addButtonShown(tab, look) && (
+            <AddButton onPress={() => navigate(paths.categoryBrowser)} buttonRef={addButton} />
           )}
         </div>
       </ShellAnchorsContext.Provider>

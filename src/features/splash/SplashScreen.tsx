@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { IonPage } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
 import type { AnimationItem } from 'lottie-web';
-import { clock } from '../../platform/clock';
+import { paths } from '../../navigation/paths';
+import { usePorts } from '../../platform';
 import { useShared } from '../../providers/ProvidersRoot';
 import { LottieView } from '../../ui/lottie/LottieView';
 import { SplashSequence } from './splashSequence';
@@ -11,6 +12,7 @@ import './SplashScreen.css';
 /** The first screen: starts the home load while the animation plays, then replaces itself. */
 export function SplashScreen() {
   const market = useShared('market');
+  const { clock } = usePorts();
   const navigate = useNavigate();
   const animation = useRef<AnimationItem | undefined>(undefined);
   const played = useRef<(() => void) | undefined>(undefined);
@@ -31,13 +33,13 @@ export function SplashScreen() {
             played.current = resolve;
             animation.current?.goToAndPlay(0, true);
           }),
-        leave: () => live.current.navigate('/home', { replace: true }),
+        leave: () => live.current.navigate(paths.home, { replace: true }),
       },
       clock,
     );
     sequence.current = made;
     return () => made.dispose();
-  }, []);
+  }, [clock]);
 
   const onReady = useCallback((loaded: AnimationItem) => {
     animation.current = loaded;

@@ -1,15 +1,13 @@
-import { act, createRef } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { JsonObject } from '../../../src/core/json';
-import { urlLauncher } from '../../../src/platform/urlLauncher';
 import {
   HomeMarket,
   ad,
   category,
   ids,
   listing,
-  prepareBrowser,
   settle,
   showHome,
   type Feed,
@@ -17,13 +15,11 @@ import {
   type ShownHome,
 } from './homeHarness';
 
-beforeAll(prepareBrowser);
-
 let shown: ShownHome | undefined;
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  await shown?.unmount();
+  shown?.unmount();
   shown = undefined;
 });
 
@@ -199,7 +195,6 @@ describe('a tap on an ad', () => {
     { kind: 'category', arg: 'cars', path: '/home' },
     { kind: 'video', arg: 'https://example.org', path: '/home' },
   ])('of kind "$kind" with "$arg"', async ({ kind, arg, opens, path }) => {
-    const open = vi.spyOn(urlLauncher, 'openExternal').mockResolvedValue(true);
     const { market, home } = await homeWith({
       ads: [ad(5, { action_src: kind, action_arg: arg })],
     });
@@ -207,6 +202,7 @@ describe('a tap on an ad', () => {
 
     await userEvent.click(byText(home, '.rich-ad-card-title', 'إعلان 5'));
     expect(click).toHaveBeenCalledExactlyOnceWith(5);
+    const open = home.launcher.openExternal;
     if (opens === undefined) expect(open).not.toHaveBeenCalled();
     else expect(open).toHaveBeenCalledExactlyOnceWith(opens);
     expect(home.path()).toBe(path);
@@ -227,7 +223,10 @@ describe('the ads carousel', () => {
     // Only the autoplay's timers are taken over: rendering needs none.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     shown = await showHome(market);
-    const advance = () => act(async () => void vi.advanceTimersByTime(4000));
+    const advance = async () => {
+      vi.advanceTimersByTime(4000);
+      await settle();
+    };
     return { home: shown, impression, advance };
   }
 

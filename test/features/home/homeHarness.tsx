@@ -1,20 +1,16 @@
-import { act, useEffect } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { useEffect } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { setupIonicReact } from '@ionic/react';
 import { page } from 'vitest/browser';
 import { AppLink } from '../../../src/core/appLink';
 import { NetCached } from '../../../src/core/cache';
 import type { JsonObject } from '../../../src/core/json';
 import { HomePage, type HomePageProps } from '../../../src/features/home/HomePage';
-import { ProvidersRoot } from '../../../src/providers/ProvidersRoot';
-import { ProviderRegistry } from '../../../src/providers/providerRegistry';
 import { MarketProvider } from '../../../src/providers/market';
+import { SocketException } from '../../../src/platform/http';
+import { fakeUrlLauncher } from '../../helpers/fakePorts';
+import { mountScreen, settle } from '../../helpers/screen';
 
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '../../../src/theme/theme.css';
+export { settle };
 
 export type Feed = 'ads' | 'categories' | 'top' | 'deals';
 
@@ -47,7 +43,10 @@ export class HomeMarket {
   readonly net = new ScriptedNet();
   readonly provider = new MarketProvider({
     net: this.net,
-    http: { get: () => Promise.reject(new Error('SocketException: no network in tests')) },
+    http: {
+      get: () => Promise.reject(new SocketException('no network in tests')),
+      post: () => Promise.reject(new SocketException('no network in tests')),
+    },
   });
 
   answer(feed: Feed, answer: FeedAnswer | (() => Promise<readonly JsonObject[]>)): void {
@@ -110,19 +109,12 @@ export const ids = (from: number, count: number) =>
 
 export interface ShownHome {
   container: HTMLElement;
+  /** What the page asked the launcher to open. */
+  launcher: ReturnType<typeof fakeUrlLauncher>;
   /** The route the page has opened, "/home" while it stays. */
   path(): string;
   text(): string;
-  unmount(): Promise<void>;
-}
-
-let root: Root | undefined;
-
-export function prepareBrowser(): void {
-  document.documentElement.lang = 'ar';
-  document.documentElement.dir = 'rtl';
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  setupIonicReact({ mode: 'md' });
+  unmount(): void;
 }
 
 function LocationProbe({ onPath }: { onPath: (path: string) => void }) {
@@ -143,42 +135,27 @@ export async function showHome(
   { width = 412, height = 900, props = {} }: ShowOptions = {},
 ): Promise<ShownHome> {
   await page.viewport(width, height);
-  const container = document.createElement('div');
-  container.style.cssText = 'position: fixed; inset: 0;';
-  document.body.append(container);
   let current = '/home';
   const onPath = (path: string) => {
     current = path;
   };
-  root = createRoot(container);
-  await act(async () =>
-    root?.render(
-      <MemoryRouter initialEntries={['/home']}>
-        <ProvidersRoot registry={new ProviderRegistry({ market: market.provider })}>
-          <LocationProbe onPath={onPath} />
-          <Routes>
-            <Route path="/home" element={<HomePage {...props} />} />
-            <Route path="*" element={null} />
-          </Routes>
-        </ProvidersRoot>
-      </MemoryRouter>,
-    ),
+  const launcher = fakeUrlLauncher();
+  const screen = await mountScreen(
+    <MemoryRouter initialEntries={['/home']}>
+      <LocationProbe onPath={onPath} />
+      <Routes>
+        <Route path="/home" element={<HomePage {...props} />} />
+        <Route path="*" element={null} />
+      </Routes>
+    </MemoryRouter>,
+    { shared: { market: market.provider }, ports: { urlLauncher: launcher } },
   );
+  await settle();
   return {
-    container,
+    container: screen.container,
+    launcher,
     path: () => current,
-    text: () => container.textContent ?? '',
-    async unmount() {
-      await act(async () => root?.unmount());
-      root = undefined;
-      container.remove();
-    },
+    text: () => screen.container.textContent ?? '',
+    unmount: screen.unmount,
   };
-}
-
-/** Lets the provider's notifications and React's updates land. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mostVisitedCard } from '../../../src/features/home/homeLayout';
 import {
   HomeMarket,
@@ -6,7 +6,6 @@ import {
   category,
   ids,
   listing,
-  prepareBrowser,
   settle,
   showHome,
   type Feed,
@@ -14,11 +13,9 @@ import {
   type ShownHome,
 } from './homeHarness';
 
-beforeAll(prepareBrowser);
-
 let shown: ShownHome | undefined;
 afterEach(async () => {
-  await shown?.unmount();
+  shown?.unmount();
   shown = undefined;
 });
 

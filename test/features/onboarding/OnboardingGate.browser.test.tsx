@@ -1,17 +1,14 @@
-import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
+import { IonPage } from '@ionic/react';
 import { userEvent } from 'vitest/browser';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OnboardingGate } from '../../../src/features/onboarding/OnboardingGate';
 import type { PreferencesPort } from '../../../src/platform/preferences';
 import { MemoryPreferences } from '../../helpers/memoryPreferences';
-import { buttonNamed, currentDot, mount, unmount } from './mount';
+import { buttonNamed, inIonicRoutes, mountScreen } from '../../helpers/screen';
+import { currentDot, onboardingBox } from './onboardingScreen';
 
 const firstTitle = 'تصميم ذكي… تجربة سلسة';
 const childText = 'الشاشة الرئيسية';
-
-afterEach(unmount);
 
 function Child() {
   return (
@@ -22,26 +19,18 @@ function Child() {
 }
 
 /** The gate on "/home" inside Ionic's outlet, as the app wires it. */
-function renderGate(preferences: PreferencesPort) {
-  return mount(
-    <IonApp>
-      <IonReactMemoryRouter
-        initialEntries={['/home']}
-        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-      >
-        <IonRouterOutlet>
-          <Route
-            path="/home"
-            element={
-              <OnboardingGate preferences={preferences}>
-                <Child />
-              </OnboardingGate>
-            }
-          />
-        </IonRouterOutlet>
-      </IonReactMemoryRouter>
-    </IonApp>,
+async function renderGate(preferences: PreferencesPort) {
+  const { container } = await mountScreen(
+    inIonicRoutes('/home', {
+      '/home': (
+        <OnboardingGate>
+          <Child />
+        </OnboardingGate>
+      ),
+    }),
+    { ports: { preferences }, style: onboardingBox },
   );
+  return container;
 }
 
 /** Whether text is on a page the user can see (Ionic hides pages it has not shown yet). */

@@ -1,11 +1,11 @@
 import { userEvent } from 'vitest/browser';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MediaBubble } from '../../../src/features/onboarding/MediaBubble';
 import { OnboardingPage } from '../../../src/features/onboarding/OnboardingPage';
 import { MemoryPreferences } from '../../helpers/memoryPreferences';
-import { buttonNamed, currentDot, fakeHaptics, mount, unmount } from './mount';
-
-afterEach(unmount);
+import { fakeHaptics } from '../../helpers/fakePorts';
+import { buttonNamed, mountScreen } from '../../helpers/screen';
+import { currentDot, onboardingBox } from './onboardingScreen';
 
 async function renderPage() {
   const preferences = new MemoryPreferences();
@@ -15,9 +15,10 @@ async function renderPage() {
   const onFinish = vi.fn(async () => {
     flagAtFinish.push(preferences.values.get('onboarding_seen_v1'));
   });
-  const screen = await mount(
-    <OnboardingPage onFinish={onFinish} preferences={preferences} haptics={haptics} />,
-  );
+  const { container: screen } = await mountScreen(<OnboardingPage onFinish={onFinish} />, {
+    ports: { preferences, haptics },
+    style: onboardingBox,
+  });
   const pager = screen.querySelector<HTMLElement>('.onboarding-pager');
   if (!pager) throw new Error('the page has no slides');
   return { screen, pager, preferences, haptics, onFinish, flagAtFinish };
@@ -158,7 +159,10 @@ describe('the onboarding pages', () => {
 
 describe('the media bubble', () => {
   it('shows the slide icon when the picture cannot be loaded', async () => {
-    const screen = await mount(<MediaBubble image="assets/images/missing.jpg" icon="search" />);
+    const { container: screen } = await mountScreen(
+      <MediaBubble image="assets/images/missing.jpg" icon="search" />,
+      { style: onboardingBox },
+    );
     await vi.waitFor(() => expect(screen.querySelector('img')).toBeNull());
     const icon = screen.querySelector('svg');
     expect(icon?.getAttribute('width')).toBe('40');

@@ -1,41 +1,12 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/structure.css';
 import { useEffect, type RefObject } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EntairyPoint } from '../../../src/features/shell/EntairyPoint';
-import type { HomePageProps } from '../../../src/features/shell/homeSlot';
 import { useShellAnchors, type ShellAnchors } from '../../../src/features/shell/shellAnchors';
+import { shellTabs, type TabPageProps } from '../../../src/features/shell/shellTabs';
 import { PlaceholderPage } from '../../../src/features/placeholder/PlaceholderPage';
-import type { LifecyclePort } from '../../../src/platform/lifecycle';
-
-/** A probe whose answers the test gives, one at a time. */
-function scriptedProbe() {
-  const waiting: Array<(online: boolean) => void> = [];
-  return {
-    probe: () => new Promise<boolean>((resolve) => waiting.push(resolve)),
-    async answer(online: boolean) {
-      await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
-      waiting.shift()?.(online);
-    },
-  };
-}
-
-function fakeLifecycle() {
-  const listeners = new Set<() => void>();
-  const port = {
-    onResume(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    exitApp: vi.fn(async () => undefined),
-  } satisfies LifecyclePort;
-  return { port, resume: () => listeners.forEach((listener) => listener()) };
-}
+import { fakeLifecycle, scriptedProbe } from '../../helpers/fakePorts';
+import { inIonicRoutes, mountScreen } from '../../helpers/screen';
 
 const homeMounted = vi.fn();
 let shellAnchors: ShellAnchors | undefined;
@@ -44,7 +15,7 @@ function Title({ text, titleRef }: { text: string; titleRef: RefObject<HTMLEleme
   return <header ref={titleRef}>{text}</header>;
 }
 
-function TestHome({ anchors }: HomePageProps) {
+function TestHome({ anchors }: TabPageProps) {
   const fromContext = useShellAnchors();
   useEffect(() => {
     homeMounted();
@@ -61,17 +32,14 @@ function TestHome({ anchors }: HomePageProps) {
   );
 }
 
-let root: Root | undefined;
-let container: HTMLElement | undefined;
+// The app's own tabs, with a page in place of home that shows what the root screen hands it.
+const testTabs = shellTabs.map((tab, index) => (index === 0 ? { ...tab, page: TestHome } : tab));
 
 beforeAll(async () => {
-  setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: false });
   await page.viewport(412, 915);
 });
 
-afterEach(async () => {
-  root?.unmount();
-  container?.remove();
+afterEach(() => {
   homeMounted.mockClear();
   shellAnchors = undefined;
 });
@@ -79,27 +47,12 @@ afterEach(async () => {
 async function renderShell() {
   const probe = scriptedProbe();
   const lifecycle = fakeLifecycle();
-  container = document.createElement('div');
-  container.style.cssText = 'position: fixed; inset: 0;';
-  document.body.append(container);
-  root = createRoot(container);
-  root.render(
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={['/home']}>
-        <IonRouterOutlet>
-          <Route
-            path="/home"
-            element={
-              <EntairyPoint probe={probe.probe} lifecycle={lifecycle.port} homePage={TestHome} />
-            }
-          />
-          <Route
-            path="/categories/browse"
-            element={<PlaceholderPage title="اختر تصنيف إعلانك" />}
-          />
-        </IonRouterOutlet>
-      </IonReactMemoryRouter>
-    </IonApp>,
+  await mountScreen(
+    inIonicRoutes('/home', {
+      '/home': <EntairyPoint tabs={testTabs} />,
+      '/categories/browse': <PlaceholderPage title="اختر تصنيف إعلانك" />,
+    }),
+    { ports: { http: probe.http, lifecycle: lifecycle.port } },
   );
   return { probe, lifecycle };
 }

@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
+import { IonPage } from '@ionic/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SplashScreen } from '../../../src/features/splash/SplashScreen';
-import { ProvidersRoot } from '../../../src/providers/ProvidersRoot';
 import { MarketProvider } from '../../../src/providers/market';
-import { ProviderRegistry } from '../../../src/providers/providerRegistry';
-import { mount, unmount } from '../onboarding/mount';
+import { inIonicRoutes, mountScreen } from '../../helpers/screen';
 
-afterEach(unmount);
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const future = { v7_startTransition: true, v7_relativeSplatPath: true };
 // Past the three-second fallback, so both ways of leaving have had their chance.
@@ -18,7 +17,7 @@ const afterFallbackMs = 3_400;
 function stubMarket() {
   const market = new MarketProvider();
   const loadHome = vi.spyOn(market, 'loadHome').mockResolvedValue(undefined);
-  return { registry: new ProviderRegistry({ market }), loadHome };
+  return { market, loadHome };
 }
 
 /** Every location the router has been at, with how it got there. */
@@ -36,27 +35,23 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('the splash screen', () => {
   it('starts the home load once, plays its animation and replaces itself with "/home" once', async () => {
     const startedAt = performance.now();
-    const { registry, loadHome } = stubMarket();
+    const { market, loadHome } = stubMarket();
     const log: string[] = [];
-    const screen = await mount(
-      <ProvidersRoot registry={registry}>
-        <IonApp>
-          <IonReactMemoryRouter initialEntries={['/']} future={future}>
+    const { container: screen } = await mountScreen(
+      inIonicRoutes('/', {
+        '/': (
+          <>
             <NavigationLog into={log} />
-            <IonRouterOutlet>
-              <Route path="/" element={<SplashScreen />} />
-              <Route
-                path="/home"
-                element={
-                  <IonPage>
-                    <p>home</p>
-                  </IonPage>
-                }
-              />
-            </IonRouterOutlet>
-          </IonReactMemoryRouter>
-        </IonApp>
-      </ProvidersRoot>,
+            <SplashScreen />
+          </>
+        ),
+        '/home': (
+          <IonPage>
+            <p>home</p>
+          </IonPage>
+        ),
+      }),
+      { shared: { market } },
     );
 
     const { page, animation } = await vi.waitFor(
@@ -85,7 +80,9 @@ describe('the splash screen', () => {
   });
 
   it('does nothing more once it has been taken off the screen', async () => {
-    const { registry, loadHome } = stubMarket();
+    // The fallback timer is the one that could still fire: it runs on a clock the test moves.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { market, loadHome } = stubMarket();
     const log: string[] = [];
     function Host() {
       const [shown, setShown] = useState(true);
@@ -98,21 +95,21 @@ describe('the splash screen', () => {
         </>
       );
     }
-    const screen = await mount(
-      <ProvidersRoot registry={registry}>
-        <MemoryRouter initialEntries={['/']} future={future}>
-          <NavigationLog into={log} />
-          <Routes>
-            <Route path="/" element={<Host />} />
-            <Route path="/home" element={<p>home</p>} />
-          </Routes>
-        </MemoryRouter>
-      </ProvidersRoot>,
+    const { container: screen } = await mountScreen(
+      <MemoryRouter initialEntries={['/']} future={future}>
+        <NavigationLog into={log} />
+        <Routes>
+          <Route path="/" element={<Host />} />
+          <Route path="/home" element={<p>home</p>} />
+        </Routes>
+      </MemoryRouter>,
+      { shared: { market } },
     );
     await vi.waitFor(() => expect(loadHome).toHaveBeenCalled());
     screen.querySelector('button')?.click();
     await vi.waitFor(() => expect(screen.querySelector('.splash-screen')).toBeNull());
-    await sleep(afterFallbackMs);
+    vi.advanceTimersByTime(afterFallbackMs);
+    await new Promise(requestAnimationFrame);
     expect(log).toEqual(['POP /']);
   });
 });

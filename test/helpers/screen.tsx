@@ -1,0 +1,109 @@
+import type { ReactElement, ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { Route } from 'react-router-dom';
+import { afterEach } from 'vitest';
+import { devicePorts, PortsRoot, type Ports } from '../../src/platform';
+import { ProvidersRoot } from '../../src/providers/ProvidersRoot';
+import { ProviderRegistry, type SharedState } from '../../src/providers/providerRegistry';
+import { buildColorScheme } from '../../src/theme/colorScheme';
+import { applyTheme } from '../../src/theme/themeVariables';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../../src/theme/theme.css';
+
+// Screens run on the browser's own timers, frames and picture loads, as in the app: tests
+// render outside act() and wait for what they expect to see.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: false });
+document.documentElement.lang = 'ar';
+document.documentElement.dir = 'rtl';
+applyTheme(document.documentElement, buildColorScheme());
+
+export interface MountOptions {
+  /** Fakes in place of the device's adapters; the rest stay real. */
+  ports?: Partial<Ports>;
+  /** The shared state objects the screen reads; others are made as the app makes them. */
+  shared?: Partial<SharedState>;
+  /** The box the screen renders into: the whole viewport unless given. */
+  style?: string;
+}
+
+export interface Mounted {
+  container: HTMLElement;
+  rerender(next: ReactNode): void;
+  unmount(): void;
+}
+
+const mounted = new Set<Mounted>();
+
+afterEach(() => {
+  for (const screen of mounted) screen.unmount();
+});
+
+/** Renders a screen with the app's context around it; it is taken away after the test. */
+export async function mountScreen(ui: ReactNode, options: MountOptions = {}): Promise<Mounted> {
+  const container = document.createElement('div');
+  container.style.cssText = options.style ?? 'position: fixed; inset: 0;';
+  document.body.append(container);
+  const ports: Ports = { ...devicePorts, ...options.ports };
+  const registry = new ProviderRegistry(options.shared);
+  const root: Root = createRoot(container);
+  const wrap = (node: ReactNode) => (
+    <PortsRoot ports={ports}>
+      <ProvidersRoot registry={registry}>{node}</ProvidersRoot>
+    </PortsRoot>
+  );
+  const screen: Mounted = {
+    container,
+    rerender: (next) => flushSync(() => root.render(wrap(next))),
+    unmount() {
+      if (!mounted.delete(screen)) return;
+      root.unmount();
+      container.remove();
+    },
+  };
+  mounted.add(screen);
+  flushSync(() => root.render(wrap(ui)));
+  await nextFrame();
+  return screen;
+}
+
+/** Routes inside Ionic's outlet, as the app wires its screens, starting at `initial`. */
+export function inIonicRoutes(initial: string, routes: Record<string, ReactElement>) {
+  return (
+    <IonApp>
+      <IonReactMemoryRouter
+        initialEntries={[initial]}
+        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+      >
+        <IonRouterOutlet>
+          {Object.entries(routes).map(([path, element]) => (
+            <Route key={path} path={path} element={element} />
+          ))}
+        </IonRouterOutlet>
+      </IonReactMemoryRouter>
+    </IonApp>
+  );
+}
+
+export const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/** Lets notifications, React's updates and a frame land; frames run even under fake timers. */
+export async function settle(): Promise<void> {
+  await nextFrame();
+  await nextFrame();
+}
+
+/** The button whose text is exactly `text`. */
+export function buttonNamed(scope: ParentNode, text: string): HTMLButtonElement {
+  const found = [...scope.querySelectorAll('button')].find(
+    (button) => button.textContent?.trim() === text,
+  );
+  if (!found) throw new Error(`no button reads "${text}"`);
+  return found;
+}
