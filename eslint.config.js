@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const capacitorPlugins = {
+  group: ['@capacitor/*'],
+  message: 'Use a port from src/platform instead of a Capacitor plugin.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results'] },
   js.configs.recommended,
@@ -19,14 +24,32 @@ export default tseslint.config(
     // Device facilities are reached only through the ports in src/platform.
     files: ['**/*.{ts,tsx,js}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [capacitorPlugins] }] },
+  },
+  {
+    // Screens and widgets take the ports from the context, so that tests can hand in fakes.
+    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            capacitorPlugins,
             {
-              group: ['@capacitor/*'],
-              message: 'Use a port from src/platform instead of a Capacitor plugin.',
+              group: ['**/platform', '**/platform/*'],
+              importNames: [
+                'http',
+                'files',
+                'clock',
+                'preferences',
+                'tileStore',
+                'urlLauncher',
+                'haptics',
+                'lifecycle',
+                'imageCache',
+                'devicePorts',
+              ],
+              message: 'Take the port from usePorts() instead.',
             },
           ],
         },

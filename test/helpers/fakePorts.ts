@@ -29,7 +29,7 @@ export function fakeLifecycle() {
 
 /** A launcher that records what it was asked to open, and opens it. */
 export function fakeUrlLauncher() {
-  return { openExternal: vi.fn(async (_url: string) => true) } satisfies UrlLauncherPort;
+  return { openExternal: vi.fn(async (url: string) => url !== '') } satisfies UrlLauncherPort;
 }
 
 /**
