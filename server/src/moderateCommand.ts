@@ -1,6 +1,7 @@
 import { loadConfig } from './config.ts';
 import { decide, listingsByStatus } from './moderation.ts';
 import { openConfiguredRepository } from './startup.ts';
+import { escapeForTerminal } from './text/controlCharacters.ts';
 
 const usage = 'usage: npm run moderate -- list | approve ID | reject ID';
 
@@ -12,7 +13,9 @@ try {
     const pending = listingsByStatus(repository, 'pending', 1000, 0, new Date());
     if (pending.length === 0) console.log('No listing waits for moderation.');
     for (const row of pending) {
-      console.log(`${row.id}\t${row.created_at}\t${row.category_name}\t${row.city}\t${row.title}`);
+      // Stored texts come from strangers: printed escaped, they cannot command the terminal.
+      const texts = [row.created_at, row.category_name, row.city, row.title].map(escapeForTerminal);
+      console.log([row.id, ...texts].join('\t'));
     }
   } else if ((command === 'approve' || command === 'reject') && rawId && /^\d+$/.test(rawId)) {
     const id = Number(rawId);

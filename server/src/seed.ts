@@ -1,5 +1,6 @@
 import type { DemoCategory, DemoData } from './demo/demoTypes.ts';
 import type { Repository } from './repository/index.ts';
+import { checkDemoTexts } from './seedTexts.ts';
 import { searchableText } from './text/searchTerms.ts';
 import { isoSeconds } from './text/time.ts';
 import type { PictureStore } from './uploads/pictureStore.ts';
@@ -88,6 +89,7 @@ export function seedDatabase(
   if (!repository.isEmpty())
     throw new Error('the database already holds data; seed only an empty one');
   checkReferences(data);
+  checkDemoTexts(data);
   repository.transaction(() => {
     const index: CategoryIndex = { ids: new Map(), attributes: new Map() };
     insertCategories(repository, data.categories, null, index);

@@ -209,6 +209,78 @@ const cases: Array<[string, () => BadRequest]> = [
       status: 400,
     }),
   ],
+  ...(
+    [
+      ['a title holding a terminal escape', () => ({ title: 'شقة\u001b[2J\u001b[31m' })],
+      ['a title holding a C1 control', () => ({ title: 'شقة\u009b31m' })],
+      ['a title holding a line break', () => ({ title: 'شقة\nللبيع' })],
+      ['a description holding a terminal escape', () => ({ description: 'وصف\u001b]0;x\u0007' })],
+      ['a description holding a NUL', () => ({ description: 'وصف\u0000' })],
+      ['a city holding a DEL', () => ({ city_name: 'دمشق\u007f' })],
+      ['a company name holding a back space', () => ({ company_name: 'شركة\u0008' })],
+      ['a title over 100 characters', () => ({ title: 'ش'.repeat(101) })],
+      ['one word of 10,000 characters', () => ({ description: 'ش'.repeat(10_000) })],
+      ['a description over 3,000 characters', () => ({ description: 'وصف '.repeat(751) })],
+      ['a city over 50 characters', () => ({ city_name: 'د'.repeat(51) })],
+      ['a company name over 80 characters', () => ({ company_name: 'ش'.repeat(81) })],
+      ['map coordinates over 64 characters', () => ({ google_maps: '3'.repeat(65) })],
+      ['an operation over 30 characters', () => ({ operation: 'ل'.repeat(31) })],
+      ['a device id over 128 characters', () => ({ device_id: 'd'.repeat(129) })],
+      [
+        'a text attribute holding an escape',
+        () => ({ attributes: [{ attribute_id: attributeId('shqqa', 3), value: 'x\u001b[0m' }] }),
+      ],
+      [
+        'a text attribute over 200 characters',
+        () => ({ attributes: [{ attribute_id: attributeId('shqqa', 3), value: 'م'.repeat(201) }] }),
+      ],
+    ] as Array<[string, () => Record<string, unknown>]>
+  ).map(([name, overrides]): [string, () => BadRequest] => [
+    `a listing with ${name}`,
+    () => ({
+      method: 'POST',
+      path: '/cat/create_item_public.php',
+      json: create(overrides()),
+      status: 400,
+    }),
+  ]),
+  [
+    'an update with a control character in the title',
+    () => ({
+      method: 'POST',
+      path: '/cat/items_update.php',
+      json: { ...create({ title: 'شقة\u001b[8m' }), id: 8, device_id: ownerDevice },
+      status: 400,
+    }),
+  ],
+  [
+    'a report with a control character in its label',
+    () => ({
+      method: 'POST',
+      path: '/report_abuse.php',
+      raw: {
+        type: 'application/x-www-form-urlencoded',
+        body: 'listing_id=1&reason_code=scam&reason_label=%1B%5B2J',
+      },
+      status: 400,
+    }),
+  ],
+  [
+    'a report with a label over 100 characters',
+    () => ({
+      method: 'POST',
+      path: '/report_abuse.php',
+      raw: {
+        type: 'application/x-www-form-urlencoded',
+        body: `listing_id=1&reason_code=scam&reason_label=${'x'.repeat(101)}`,
+      },
+      status: 400,
+    }),
+  ],
+  [
+    'a search over 100 characters',
+    () => ({ method: 'GET', path: `/getdata/search_items.php?q=${'a'.repeat(101)}`, status: 400 }),
+  ],
   [
     'an update of an unknown listing',
     () => ({

@@ -7,6 +7,7 @@ import { openRepository, type Repository } from '../src/repository/index.ts';
 import { seedDatabase } from '../src/seed.ts';
 import { seedIfEmpty } from '../src/startup.ts';
 import { PictureStore } from '../src/uploads/pictureStore.ts';
+import type { DemoData } from '../src/demo/demoTypes.ts';
 import { fixtureData, fixtureNow } from './helpers/fixture.ts';
 
 let dataDir: string;
@@ -67,6 +68,32 @@ describe('seed', () => {
     expect(everyListing()).toEqual([]);
     expect(await readdir(path.join(config.uploadsDir, 'ads'))).toEqual([]);
     expect(await readdir(path.join(config.uploadsDir, 'items'))).toEqual([]);
+  });
+
+  const spoilt = (change: (data: DemoData) => void) => {
+    const data = fixtureData();
+    change(data);
+    return data;
+  };
+  it.each([
+    [
+      'a category name too long',
+      spoilt((data) => Object.assign(data.categories[0] ?? {}, { name: 'ع'.repeat(41) })),
+      /categoryName/,
+    ],
+    [
+      'an ad title too long',
+      spoilt((data) => Object.assign(data.ads[0] ?? {}, { title: 'ع'.repeat(61) })),
+      /adTitle/,
+    ],
+    [
+      'a title with an escape',
+      spoilt((data) => Object.assign(data.listings[0] ?? {}, { title: 'ع\u001b[0m' })),
+      /title/,
+    ],
+  ])('writes nothing when the data holds %s', (_name, data, message) => {
+    expect(() => seedDatabase(repository, pictures, data, fixtureNow)).toThrow(message);
+    expect(repository.isEmpty()).toBe(true);
   });
 
   it('gives the demo owners device ids that no one can guess', () => {

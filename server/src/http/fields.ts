@@ -1,9 +1,12 @@
+import { hasControlCharacter } from '../text/controlCharacters.ts';
 import { badRequest, messages } from './errors.ts';
 
 interface TextRule {
   max: number;
   /** Refuse a text that is blank after trimming. */
   nonBlank?: boolean;
+  /** Tabs and line breaks are allowed (and every line break is stored as "\n"). */
+  multiline?: boolean;
 }
 
 interface IntegerRule {
@@ -41,7 +44,11 @@ export class Fields {
     if (value === undefined || value === null) return undefined;
     if (typeof value !== 'string' || value.length > rule.max)
       throw badRequest(messages.invalid(name));
-    const trimmed = value.trim();
+    const text = rule.multiline ? value.replace(/\r\n?/g, '\n') : value;
+    // Control characters have no place in a listing, and some would command a terminal.
+    if (hasControlCharacter(text, rule.multiline === true))
+      throw badRequest(messages.invalid(name));
+    const trimmed = text.trim();
     if (rule.nonBlank && trimmed === '') throw badRequest(messages.required(name));
     return trimmed;
   }
@@ -90,7 +97,9 @@ export class Fields {
     if (value === undefined || value === null) return '';
     if (typeof value === 'boolean') return value ? '1' : '0';
     if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-    if (typeof value === 'string' && value.length <= max) return value.trim();
+    if (typeof value === 'string' && value.length <= max && !hasControlCharacter(value, false)) {
+      return value.trim();
+    }
     throw badRequest(messages.invalid(name));
   }
 }

@@ -5,10 +5,11 @@ import type {
   Repository,
 } from '../repository/index.ts';
 import { badRequest, forbidden, messages, notFound } from './errors.ts';
+import { textLimits as limits } from '../text/textLimits.ts';
 import type { Fields } from './fields.ts';
 
 export const idRule = { min: 1, max: Number.MAX_SAFE_INTEGER };
-const deviceRule = { max: 200, nonBlank: true };
+export const deviceRule = { max: limits.deviceId, nonBlank: true };
 const phonePattern = /^\+?\d{6,15}$/;
 const numberPattern = /^-?\d+(\.\d+)?$/;
 
@@ -25,17 +26,19 @@ function leafCategory(repository: Repository, id: number): number {
 
 /** The fields a listing's owner writes, as the create and update forms send them. */
 export function readListingContent(fields: Fields, repository: Repository): ListingContent {
-  const sellerPhone = fields.text('seller_phone', { max: 32, nonBlank: true }).replace(/\s+/g, '');
+  const sellerPhone = fields
+    .text('seller_phone', { max: limits.sellerPhone, nonBlank: true })
+    .replace(/\s+/g, '');
   if (!phonePattern.test(sellerPhone)) throw badRequest(messages.invalid('seller_phone'));
   return {
-    title: fields.text('title', { max: 200, nonBlank: true }),
-    description: fields.text('description', { max: 5000 }),
-    price: fields.textOrNumber('price', { max: 32 }),
+    title: fields.text('title', { max: limits.title, nonBlank: true }),
+    description: fields.text('description', { max: limits.description, multiline: true }),
+    price: fields.textOrNumber('price', { max: limits.price }),
     categoryId: leafCategory(repository, fields.integer('category_id', idRule)),
-    city: fields.text('city_name', { max: 100, nonBlank: true }),
-    googleMaps: fields.optionalText('google_maps', { max: 100 }) ?? '',
-    companyName: fields.optionalText('company_name', { max: 200 }) ?? '',
-    operation: fields.optionalText('operation', { max: 50 }) || null,
+    city: fields.text('city_name', { max: limits.city, nonBlank: true }),
+    googleMaps: fields.optionalText('google_maps', { max: limits.googleMaps }) ?? '',
+    companyName: fields.optionalText('company_name', { max: limits.companyName }) ?? '',
+    operation: fields.optionalText('operation', { max: limits.operation }) || null,
     maxPersons: fields.optionalInteger('max_persons', { min: 0, max: 10_000 }) ?? null,
     sellerPhone,
   };
@@ -73,7 +76,10 @@ export function readAttributeValues(
     if (!definition) throw badRequest(messages.unknownAttribute(attributeId));
     if (seen.has(attributeId)) throw badRequest(messages.invalid('attributes'));
     seen.add(attributeId);
-    return { attributeId, value: checkedValue(definition, element.scalar('value', 1000)) };
+    return {
+      attributeId,
+      value: checkedValue(definition, element.scalar('value', limits.attributeValue)),
+    };
   });
 }
 

@@ -1,3 +1,4 @@
+import { textLimits } from '../text/textLimits.ts';
 import type { Fields } from './fields.ts';
 
 export interface Page {
@@ -19,6 +20,6 @@ export function readPage(fields: Fields, defaultLimit: number, maxLimit = 50): P
 
 /** The city filter: blank means every city. */
 export function readCity(fields: Fields): string | undefined {
-  const city = fields.optionalText('city', { max: 100 });
+  const city = fields.optionalText('city', { max: textLimits.city });
   return city === '' ? undefined : city;
 }

@@ -5,6 +5,7 @@ import { listingSummary } from '../http/listingViews.ts';
 import { readCity, readPage } from '../http/paging.ts';
 import type { CategoryRow } from '../repository/index.ts';
 import { contentModifiedAt, viewContext, type Services } from '../services.ts';
+import { textLimits } from '../text/textLimits.ts';
 
 function categoryView(category: CategoryRow) {
   return {
@@ -22,7 +23,7 @@ export function feedRoutes(services: Services) {
   return async (app: FastifyInstance): Promise<void> => {
     app.get('/getdata/ads.php', (request, reply) => {
       const fields = Fields.of(request.query);
-      const placement = fields.optionalText('placement', { max: 50 });
+      const placement = fields.optionalText('placement', { max: textLimits.placement });
       const { limit } = readPage(fields, 5, 20);
       const ads = repository.ads.byPlacement(placement || undefined, limit).map((ad) => ({
         id: ad.id,

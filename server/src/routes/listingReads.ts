@@ -8,13 +8,12 @@ import {
   ownListingFull,
   ownListingSummary,
 } from '../http/listingViews.ts';
+import { deviceRule, idRule } from '../http/listingInput.ts';
 import { readCity, readPage } from '../http/paging.ts';
 import type { ListingRow } from '../repository/index.ts';
 import { contentModifiedAt, recordChange, viewContext, type Services } from '../services.ts';
 import { searchTerms, type SearchTerms } from '../text/searchTerms.ts';
-
-const idRule = { min: 1, max: Number.MAX_SAFE_INTEGER };
-const deviceRule = { max: 200, nonBlank: true };
+import { textLimits as limits } from '../text/textLimits.ts';
 
 function isPublic(row: ListingRow): boolean {
   return row.status === 'approved' && row.is_active === 1;
@@ -25,18 +24,18 @@ export function listingReadRoutes(services: Services) {
   const { repository } = services;
 
   const queryText = (fields: Fields): Partial<SearchTerms> => {
-    const q = fields.optionalText('q', { max: 200 }) ?? '';
+    const q = fields.optionalText('q', { max: limits.searchQuery }) ?? '';
     return q === '' ? {} : searchTerms(q);
   };
 
   return async (app: FastifyInstance): Promise<void> => {
     app.get('/getdata/items_by_category.php', (request, reply) => {
       const fields = Fields.of(request.query);
-      const code = fields.text('category_code', { max: 100, nonBlank: true });
+      const code = fields.text('category_code', { max: limits.categoryCode, nonBlank: true });
       const category = repository.categories.byCode(code);
       if (!category) throw notFound(messages.categoryNotFound);
       let categoryIds = repository.categories.subtreeIds(category.id);
-      const childCode = fields.optionalText('child_code', { max: 100 });
+      const childCode = fields.optionalText('child_code', { max: limits.categoryCode });
       if (childCode) {
         const child = repository.categories.byCode(childCode);
         const inside = new Set(categoryIds);
@@ -117,7 +116,7 @@ export function listingReadRoutes(services: Services) {
     app.get('/cat/item_details.php', (request, reply) => {
       const fields = Fields.of(request.query);
       const id = fields.integer('id', idRule);
-      const deviceId = fields.optionalText('device_id', { max: 200 });
+      const deviceId = fields.optionalText('device_id', { max: limits.deviceId });
       const row = repository.listings.byId(id);
       if (!row) throw notFound(messages.listingNotFound);
       if (!isPublic(row) && row.device_id !== deviceId) throw forbidden(messages.notVisible);

@@ -3,6 +3,7 @@ import { badRequest, messages, notFound } from '../http/errors.ts';
 import { Fields } from '../http/fields.ts';
 import { idRule } from '../http/listingInput.ts';
 import type { Services } from '../services.ts';
+import { textLimits as limits } from '../text/textLimits.ts';
 import { isoSeconds } from '../text/time.ts';
 
 const reasonCodes = new Set([
@@ -42,20 +43,20 @@ export function trackingRoutes(services: Services) {
       handler: (request: { body: unknown }) => {
         const fields = Fields.of(request.body);
         const listingId = fields.integer('listing_id', idRule);
-        const reasonCode = fields.text('reason_code', { max: 50, nonBlank: true });
+        const reasonCode = fields.text('reason_code', { max: limits.reasonCode, nonBlank: true });
         if (!reasonCodes.has(reasonCode)) throw badRequest(messages.invalid('reason_code'));
         if (!repository.listings.byId(listingId)) throw notFound(messages.listingNotFound);
-        const short = { max: 200 };
+        const text = (name: string, max: number) => fields.optionalText(name, { max }) ?? '';
         repository.reports.insert({
           listingId,
-          listingType: fields.optionalText('listing_type', short) ?? 'Item',
+          listingType: text('listing_type', limits.listingType) || 'Item',
           reasonCode,
-          reasonLabel: fields.optionalText('reason_label', short) ?? '',
-          cityName: fields.optionalText('city_name', short) ?? '',
-          companyName: fields.optionalText('company_name', short) ?? '',
-          sellerPhone: fields.optionalText('seller_phone', short) ?? '',
-          firstImage: fields.optionalText('first_image', { max: 2000 }) ?? '',
-          reportedAt: fields.optionalText('created_at', { max: 50 }) ?? '',
+          reasonLabel: text('reason_label', limits.reasonLabel),
+          cityName: text('city_name', limits.city),
+          companyName: text('company_name', limits.companyName),
+          sellerPhone: text('seller_phone', limits.sellerPhone),
+          firstImage: text('first_image', limits.address),
+          reportedAt: text('created_at', limits.date),
           createdAt: isoSeconds(services.now()),
         });
         return { status: 'ok' };

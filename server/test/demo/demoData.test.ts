@@ -2,6 +2,7 @@ import { decode } from 'jpeg-js';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DemoAttribute, DemoCategory, DemoData, DemoListing } from '../../src/demo/index.ts';
 import { buildDemoData } from '../../src/demo/index.ts';
+import { checkDemoTexts } from '../../src/seedTexts.ts';
 
 const NOW = new Date('2027-03-10T12:00:00Z');
 const DAY = 86_400_000;
@@ -286,6 +287,10 @@ describe('listings', () => {
     const companies = new Set(data.listings.map((listing) => listing.companyName));
     expect(companies).toContain('لا يوجد شركة');
     expect(companies.size).toBeGreaterThan(5);
+  });
+
+  it('keeps every text within the length that writes are held to', () => {
+    expect(() => checkDemoTexts(data)).not.toThrow();
   });
 
   it('carries 1 to 4 distinct JPEG pictures each, under 80 KB', () => {

@@ -1,0 +1,33 @@
+const isControl = (code: number) => code < 0x20 || (code >= 0x7f && code <= 0x9f);
+const tab = 0x09;
+const newline = 0x0a;
+
+/** Whether the text holds a C0 or C1 control character; tab and newline pass when allowed. */
+export function hasControlCharacter(text: string, allowTabAndNewline: boolean): boolean {
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (!isControl(code)) continue;
+    if (allowTabAndNewline && (code === tab || code === newline)) continue;
+    return true;
+  }
+  return false;
+}
+
+// Marks that reorder what a terminal shows (embeddings, overrides, isolates).
+const isBidiControl = (code: number) =>
+  (code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069);
+
+/** The text safe for a terminal: every control character and backslash written as an escape. */
+export function escapeForTerminal(text: string): string {
+  let escaped = '';
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    if (char === '\\') escaped += '\\\\';
+    else if (code === newline) escaped += '\\n';
+    else if (code === tab) escaped += '\\t';
+    else if (isControl(code)) escaped += `\\x${code.toString(16).padStart(2, '0')}`;
+    else if (isBidiControl(code)) escaped += `\\u${code.toString(16)}`;
+    else escaped += char;
+  }
+  return escaped;
+}
