@@ -57,6 +57,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: [testFileNames.browser],
+          // A local HTTP server for the adapters' tests, which cannot start one from the page.
+          globalSetup: ['test/helpers/scenarioHttpServer.ts'],
           browser: {
             enabled: true,
             headless: true,

@@ -1,9 +1,12 @@
 import type { ServerResponse } from 'node:http';
+import { afterEach, beforeEach } from 'vitest';
 import { AppLink } from '../../src/core/appLink';
 import { DiskJsonCache, NetCached } from '../../src/core/cache';
-import type { HttpPort } from '../../src/platform/http';
+import type { JsonValue } from '../../src/core/json';
+import type { HttpGetOptions, HttpPort } from '../../src/platform/http';
 import { webHttp } from '../../src/platform/http/webHttp';
 import type { ChangeNotifier } from '../../src/providers/changeNotifier';
+import { MarketProvider } from '../../src/providers/market';
 import { FakeClock } from './fakeClock';
 import { createNodeFiles, type NodeFiles } from './nodeFiles';
 import {
@@ -18,42 +21,54 @@ import {
  * server that stands in for the service: addresses under the service base are sent there.
  */
 export interface RecordedService {
+  /** The stand-in, whose answers the test scripts. */
   server: TestHttpServer;
   files: NodeFiles;
   clock: FakeClock;
   cache: DiskJsonCache;
   net: NetCached;
-  /** Every address a state object asked for, as it wrote it. */
-  asked: string[];
-  /** From now on requests go to a port where nothing listens. */
+  /** The recording HTTP port, for state objects that also send without the cache. */
+  http: HttpPort;
+  /** Every GET a state object made, as path and query under the service base, oldest first. */
+  calls: string[];
+  /** The options of each call, in the same order. */
+  options: (HttpGetOptions | undefined)[];
+  /** From now on requests go to a port where nothing listens; the disk copies stay. */
   goOffline(): Promise<void>;
   close(): Promise<void>;
 }
 
-export async function startRecordedService(): Promise<RecordedService> {
+/** `target` sends the requests to another server, such as the reference service, instead. */
+export async function startRecordedService(target?: string): Promise<RecordedService> {
   const server = await startTestHttpServer();
   const files = await createNodeFiles();
   const clock = new FakeClock();
   const cache = new DiskJsonCache(files, clock);
-  const asked: string[] = [];
-  let target = server.url('');
+  const calls: string[] = [];
+  const options: (HttpGetOptions | undefined)[] = [];
+  let base = target ?? server.url('');
   const http: HttpPort = {
-    get(url, options) {
-      asked.push(url);
+    ...webHttp,
+    get(url, getOptions) {
       if (!url.startsWith(`${AppLink.base}/`)) throw new Error(`not a service address: ${url}`);
-      return webHttp.get(target + url.slice(AppLink.base.length), options);
+      const path = url.slice(AppLink.base.length);
+      calls.push(path);
+      options.push(getOptions);
+      return webHttp.get(base + path, getOptions);
     },
   };
-  const net = new NetCached({ http, cache, connectTimeoutMs: 2000, headTimeoutMs: 2000 });
+  const net = new NetCached({ http, cache, connectTimeoutMs: 5000, headTimeoutMs: 5000 });
   return {
     server,
     files,
     clock,
     cache,
     net,
-    asked,
+    http,
+    calls,
+    options,
     async goOffline() {
-      target = await closedPortUrl('');
+      base = await closedPortUrl('');
     },
     async close() {
       await server.close();
@@ -62,11 +77,84 @@ export async function startRecordedService(): Promise<RecordedService> {
   };
 }
 
+export interface ServedState<T extends ChangeNotifier> {
+  service: RecordedService;
+  server: TestHttpServer;
+  provider: T;
+  /** How many times the provider notified. */
+  notifications(): number;
+  goOffline(): Promise<void>;
+}
+
+/** A fresh service and state object for every test of the file, disposed and closed after it. */
+export function eachRecordedService<T extends ChangeNotifier>(
+  make: (service: RecordedService) => T,
+): ServedState<T> {
+  let count = 0;
+  const state = {
+    notifications: () => count,
+    goOffline: () => state.service.goOffline(),
+  } as ServedState<T>;
+  beforeEach(async () => {
+    state.service = await startRecordedService();
+    state.server = state.service.server;
+    state.provider = make(state.service);
+    count = 0;
+    state.provider.addListener(() => count++);
+  });
+  afterEach(async () => {
+    state.provider.dispose();
+    await state.service.close();
+  });
+  return state;
+}
+
+/** The market state over the service's parts: its cache, its HTTP for tracking, its clock. */
+export function marketOver(service: RecordedService): MarketProvider {
+  return new MarketProvider({ net: service.net, http: service.http, clock: service.clock });
+}
+
+/** Every request answered with this JSON. */
 export function json(body: unknown, status = 200): TestHandler {
   return (_request, response) => {
     response.writeHead(status, { 'content-type': 'application/json' });
     response.end(JSON.stringify(body));
   };
+}
+
+/** An answer other than 200 with JSON. */
+export class Status {
+  constructor(readonly code: number) {}
+}
+
+export type Answer = JsonValue | Status;
+
+export type Route = Answer | ((url: URL) => Answer | Promise<Answer>);
+
+/** Answers by path, as the service would; anything else is a 404. */
+export function serve(server: TestHttpServer, routes: Record<string, Route>): void {
+  server.handle((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const route = routes[url.pathname];
+    void Promise.resolve(
+      route === undefined ? new Status(404) : typeof route === 'function' ? route(url) : route,
+    ).then((answer) => {
+      if (answer instanceof Status) response.writeHead(answer.code).end();
+      else {
+        response.writeHead(200, { 'content-type': 'application/json', etag: '"a1"' });
+        response.end(JSON.stringify(answer));
+      }
+    });
+  });
+}
+
+/** A promise the test settles by hand, to hold an answer back. */
+export function held<T>(): { promise: Promise<T>; release: (value: T) => void } {
+  let release: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
 }
 
 /** Keeps every request waiting until the test answers it, by path and query. */
@@ -93,6 +181,11 @@ export function holdRequests(server: TestHttpServer) {
       response.end(JSON.stringify(body));
     },
   };
+}
+
+/** Decoded path and query, easier to read in expectations than percent-escapes. */
+export function decoded(calls: readonly string[]): string[] {
+  return calls.map((call) => decodeURIComponent(call.replaceAll('+', ' ')));
 }
 
 /** What the observers saw: `read` taken at every notification. */

@@ -3,7 +3,15 @@ import type { HttpPort } from './httpPort';
 import { nativeHttp } from './nativeHttp';
 import { webHttp } from './webHttp';
 
-export type { HttpGetOptions, HttpPort, HttpResponse } from './httpPort';
+export type {
+  HttpBody,
+  HttpFilePart,
+  HttpGetOptions,
+  HttpPort,
+  HttpPostOptions,
+  HttpResponse,
+  HttpTextField,
+} from './httpPort';
 export { SocketException, TimeoutException } from './httpErrors';
 
 export const http: HttpPort = Capacitor.isNativePlatform() ? nativeHttp : webHttp;

@@ -1,12 +1,21 @@
 import { CapacitorHttp } from '@capacitor/core';
 import type { HttpGetOptions, HttpPort, HttpResponse } from './httpPort';
 import { SocketException, TimeoutException } from './httpErrors';
+import { xhrPost } from './xhrPost';
 
 const defaultTimeoutMs = 30_000;
 
 /**
- * The Android path: the native client sends every header the caller gives, including
- * "User-Agent", "Accept-Encoding" and "Connection", which a WebView's fetch would drop.
+ * The Android adapter. Reads go through the native client, which sends every header the
+ * caller gives, including "User-Agent", "Accept-Encoding" and "Connection" that a web view's
+ * `fetch` would drop, and is not held to the web view's cross-origin rules. Its connect and read
+ * time-outs map onto the two limits; a deadline races the request, since the plug-in has no
+ * overall limit.
+ *
+ * Writes go through the web view's XMLHttpRequest, like on the web: the plug-in reports no
+ * upload progress and cannot be aborted, and one implementation gives every POST the same
+ * inactivity limits and failures. Capacitor's option of routing the web view's own requests
+ * through the native client must stay off, or uploads lose their progress.
  */
 export const nativeHttp = {
   async get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
@@ -49,6 +58,8 @@ export const nativeHttp = {
     const body = await decompressIfStillEncoded(raw, headers['content-encoding']);
     return { status: answer.status, headers, body };
   },
+
+  post: xhrPost,
 } satisfies HttpPort;
 
 // Binary answers arrive base64-encoded; a plug-in that parsed JSON itself gives an object.

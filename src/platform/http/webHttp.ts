@@ -1,21 +1,23 @@
+import { pageSettableHeaders } from './browserOwnedHeaders';
 import type { HttpGetOptions, HttpPort, HttpResponse } from './httpPort';
 import { SocketException, TimeoutException } from './httpErrors';
-
-// Browsers refuse to let a page set these; they choose the values themselves.
-const browserOwnedHeaders = new Set(['user-agent', 'accept-encoding', 'connection']);
+import { xhrPost } from './xhrPost';
 
 const defaultTimeoutMs = 30_000;
 
 /**
- * `fetch` cannot tell the connection phase from the wait for the head, so one timer bounds
- * both: the deadline when given, else their two limits added up.
+ * The adapter of the browser and of the development server: reads with `fetch`, writes with
+ * XMLHttpRequest (see `xhrPost`).
+ *
+ * The browser chooses "User-Agent", "Accept-Encoding" and "Connection" itself, so those of the
+ * caller's headers are left out, and it decompresses answers before handing them over. `fetch`
+ * cannot tell the connection phase of a read from the wait for its head, so one timer bounds
+ * both: the deadline when given, else their two limits added up. Reading the body after the
+ * head has no limit of its own.
  */
 export const webHttp = {
   async get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(options.headers ?? {})) {
-      if (!browserOwnedHeaders.has(name.toLowerCase())) headers[name] = value;
-    }
+    const headers = pageSettableHeaders(options.headers);
     const limitMs =
       options.deadlineMs ??
       (options.connectTimeoutMs ?? defaultTimeoutMs) + (options.headTimeoutMs ?? defaultTimeoutMs);
@@ -48,6 +50,8 @@ export const webHttp = {
     }
     return { status: response.status, headers: answerHeaders, body };
   },
+
+  post: xhrPost,
 } satisfies HttpPort;
 
 function describe(error: unknown): string {

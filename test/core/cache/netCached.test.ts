@@ -33,6 +33,7 @@ function recording(inner: HttpPort): RecordingHttp {
       calls.push({ url, options });
       return inner.get(url, options);
     },
+    post: (url, body, options) => inner.post(url, body, options),
   };
 }
 

@@ -43,6 +43,7 @@ export async function marketOver(target: string): Promise<Market> {
       options.push(getOptions);
       return webHttp.get(target + path, getOptions);
     },
+    post: (url) => Promise.reject(new Error(`this set-up serves reads only: ${url}`)),
   };
   const net = new NetCached({ http, cache, connectTimeoutMs: 5000, headTimeoutMs: 5000 });
   const provider = new MarketProvider({ net, http, clock });
