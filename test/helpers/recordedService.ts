@@ -48,7 +48,6 @@ export async function startRecordedService(target?: string): Promise<RecordedSer
   const options: (HttpGetOptions | undefined)[] = [];
   let base = target ?? server.url('');
   const http: HttpPort = {
-    ...webHttp,
     get(url, getOptions) {
       if (!url.startsWith(`${AppLink.base}/`)) throw new Error(`not a service address: ${url}`);
       const path = url.slice(AppLink.base.length);
@@ -56,6 +55,7 @@ export async function startRecordedService(target?: string): Promise<RecordedSer
       options.push(getOptions);
       return webHttp.get(base + path, getOptions);
     },
+    post: (url) => Promise.reject(new Error(`this set-up serves reads only: ${url}`)),
   };
   const net = new NetCached({ http, cache, connectTimeoutMs: 5000, headTimeoutMs: 5000 });
   return {

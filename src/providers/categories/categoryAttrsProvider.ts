@@ -4,13 +4,13 @@ import type { JsonObject } from '../../core/json';
 import { AttributeDef } from '../../models/attributeDef';
 import { JsonReadError, objectList } from '../../models/jsonRead';
 import { ChangeNotifier } from '../changeNotifier';
-import { errorText } from '../errorText';
+import { hours, LoadSlot, withQuery } from '../state';
 
 export interface CategoryAttrsDeps {
   net?: NetCached;
 }
 
-const maxAgeMs = 2 * 60 * 60 * 1000;
+const maxAgeMs = hours(2);
 
 /** The definitions sit under "attributes" or "data" (a bare list arrives as "data"); no list fails. */
 function readAttributes(answer: JsonObject): readonly AttributeDef[] {
@@ -19,50 +19,45 @@ function readAttributes(answer: JsonObject): readonly AttributeDef[] {
   return objectList({ attributes: list }, 'attributes', AttributeDef.fromJson);
 }
 
+interface CategoryAttrs {
+  categoryId: number | undefined;
+  attrs: readonly AttributeDef[];
+}
+
 /** The attribute definitions of the category the listing form shows. */
 export class CategoryAttrsProvider extends ChangeNotifier {
-  /** The definitions of the last successful load. */
-  attrs: readonly AttributeDef[] = [];
-  /** The category `attrs` belong to; after a failure it may not be the one asked for last. */
-  attrsCategoryId: number | undefined = undefined;
-  loading = false;
-  error: string | undefined = undefined;
-
+  // Keyed by category: the category asked for last wins, and an older answer cannot land late.
+  private readonly slot = new LoadSlot<CategoryAttrs, number>(
+    { categoryId: undefined, attrs: [] },
+    () => this.safeNotify(),
+  );
   private readonly net: NetCached;
-  // Moves when a load starts for another category, so that an older answer cannot land late.
-  private generation = 0;
-  private requestedId: number | undefined;
 
   constructor(deps: CategoryAttrsDeps = {}) {
     super();
     this.net = deps.net ?? new NetCached();
   }
 
-  async loadForCategory(id: number): Promise<void> {
-    if (id !== this.requestedId) {
-      this.generation++;
-      this.requestedId = id;
-    }
-    const generation = this.generation;
-    const current = () => generation === this.generation;
+  /** The definitions of the last successful load. */
+  get attrs(): readonly AttributeDef[] {
+    return this.slot.value.attrs;
+  }
+  /** The category `attrs` belong to; after a failure it may not be the one asked for last. */
+  get attrsCategoryId(): number | undefined {
+    return this.slot.value.categoryId;
+  }
+  get loading(): boolean {
+    return this.slot.loading;
+  }
+  get error(): string | undefined {
+    return this.slot.error;
+  }
 
-    this.loading = true;
-    this.error = undefined;
-    this.safeNotify();
-    try {
-      const url = `${AppLink.categoryAttributes}?id=${id}`;
-      const attrs = readAttributes(
-        await this.net.getJsonWithCache(`cat_attrs_${id}`, maxAgeMs, url),
-      );
-      if (!current()) return;
-      this.attrs = attrs;
-      this.attrsCategoryId = id;
-    } catch (failure) {
-      if (!current()) return;
-      // The previous list stays, with the id that tells whose it is.
-      this.error = errorText(failure);
-    }
-    this.loading = false;
-    this.safeNotify();
+  loadForCategory(id: number): Promise<void> {
+    return this.slot.load(async () => {
+      const url = withQuery(AppLink.categoryAttributes, { id: String(id) });
+      const answer = await this.net.getJsonWithCache(`cat_attrs_${id}`, maxAgeMs, url);
+      return { categoryId: id, attrs: readAttributes(answer) };
+    }, id);
   }
 }

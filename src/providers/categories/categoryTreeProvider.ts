@@ -4,7 +4,7 @@ import type { JsonObject } from '../../core/json';
 import { CategoryNode } from '../../models/categoryNode';
 import { objectList } from '../../models/jsonRead';
 import { ChangeNotifier } from '../changeNotifier';
-import { errorText } from '../errorText';
+import { hours, LoadSlot } from '../state';
 
 export interface CategoryTreeDeps {
   net?: NetCached;
@@ -16,7 +16,7 @@ export interface LoadTreeOptions {
 }
 
 const cacheKey = 'categories_tree_v1';
-const maxAgeMs = 12 * 60 * 60 * 1000;
+const maxAgeMs = hours(12);
 const url = AppLink.categoryTree;
 
 /**
@@ -30,49 +30,41 @@ function pickTree(answer: JsonObject): JsonObject {
 
 /** The whole category tree, for the category browser. */
 export class CategoryTreeProvider extends ChangeNotifier {
-  /** The top-level categories, in the service's order. */
-  tree: readonly CategoryNode[] = [];
-  loading = false;
-  error: string | undefined = undefined;
-
+  private readonly slot = new LoadSlot<readonly CategoryNode[]>([], () => this.safeNotify());
   private netCached: NetCached | undefined;
-  private inFlight: Promise<void> | undefined;
 
   constructor(deps: CategoryTreeDeps = {}) {
     super();
     this.netCached = deps.net;
   }
 
+  /** The top-level categories, in the service's order; a failed load keeps the previous tree. */
+  get tree(): readonly CategoryNode[] {
+    return this.slot.value;
+  }
+  get loading(): boolean {
+    return this.slot.loading;
+  }
+  get error(): string | undefined {
+    return this.slot.error;
+  }
+
   /** A call while a load runs joins it. The options change nothing that is sent. */
   loadTree(options?: LoadTreeOptions): Promise<void>;
   loadTree(): Promise<void> {
-    this.inFlight ??= this.load().finally(() => {
-      this.inFlight = undefined;
-    });
-    return this.inFlight;
+    return this.slot.load(() => this.fetchTree());
   }
 
   forceReload(): Promise<void> {
     return this.loadTree({ forceRefresh: true });
   }
 
-  private async load(): Promise<void> {
-    this.loading = true;
-    this.error = undefined;
-    this.safeNotify();
-    try {
-      this.netCached ??= new NetCached();
-      // No `validate`: every answer is kept, and read through the transform when used.
-      const answer = await this.netCached.getJsonWithCache(cacheKey, maxAgeMs, url, {
-        transform: pickTree,
-      });
-      this.tree = objectList(answer, 'tree', CategoryNode.fromJson);
-    } catch (error) {
-      // The previous tree stays on screen.
-      this.error = errorText(error);
-    } finally {
-      this.loading = false;
-      this.safeNotify();
-    }
+  private async fetchTree(): Promise<readonly CategoryNode[]> {
+    this.netCached ??= new NetCached();
+    // No `validate`: every answer is kept, and read through the transform when used.
+    const answer = await this.netCached.getJsonWithCache(cacheKey, maxAgeMs, url, {
+      transform: pickTree,
+    });
+    return objectList(answer, 'tree', CategoryNode.fromJson);
   }
 }

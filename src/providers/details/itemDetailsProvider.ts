@@ -3,14 +3,14 @@ import { NetCached } from '../../core/cache';
 import type { JsonObject } from '../../core/json';
 import { asObject, objectList, text } from '../../models/jsonRead';
 import { ChangeNotifier } from '../changeNotifier';
-import { errorText } from '../errorText';
+import { errorText, hours, withQuery } from '../state';
 import { ServiceRefusal } from './serviceRefusal';
 
 export interface ItemDetailsDeps {
   net?: NetCached;
 }
 
-const maxAgeMs = 60 * 60 * 1000;
+const maxAgeMs = hours(1);
 const notFound = 'لم يتم العثور على العنصر';
 
 // Only successful answers are kept, so a refusal never replaces a good copy on disk.
@@ -41,7 +41,7 @@ export class ItemDetailsProvider extends ChangeNotifier {
     this.safeNotify();
     try {
       this.netCached ??= new NetCached();
-      const url = `${AppLink.itemDetails}?id=${id}`;
+      const url = withQuery(AppLink.itemDetails, { id: String(id) });
       const answer = await this.netCached.getJsonWithCache(`item_details_${id}`, maxAgeMs, url, {
         validate: isOk,
       });

@@ -10,14 +10,13 @@ import { clock as platformClock, http as platformHttp } from '../../platform';
 import type { Clock } from '../../platform/clock';
 import type { HttpPort } from '../../platform/http';
 import { ChangeNotifier } from '../changeNotifier';
+import { LoadSlot, PagedList, withQuery } from '../state';
 import { categoryPageSize, fetchCategoryPage } from './categoryPage';
 import { explorePageSize, fetchExplorePage } from './explorePage';
 import type { ExploreMode } from './exploreMode';
-import { FeedSlot } from './feedSlot';
 import { categoriesFeed, dealsActiveFeed, fetchFeed, heroAdsFeed, topVisitedFeed } from './feeds';
 import { fetchOwnItemFull } from './ownItemFull';
 import { fetchOwnPage, ownPageSize } from './ownPage';
-import { PagedList } from './pagedList';
 import { searchListings } from './search';
 
 export interface MarketDeps {
@@ -39,13 +38,13 @@ function blankToUndefined(text: string | undefined): string | undefined {
  */
 export class MarketProvider extends ChangeNotifier {
   private readonly notify = () => this.safeNotify();
-  private readonly hero = new FeedSlot<AdItem>(this.notify);
-  private readonly categoryFeed = new FeedSlot<CatVO>(this.notify);
-  private readonly top = new FeedSlot<Listing>(this.notify);
-  private readonly deals = new FeedSlot<Listing>(this.notify);
-  private readonly category = new PagedList(categoryPageSize, this.notify);
-  private readonly explore = new PagedList(explorePageSize, this.notify);
-  private readonly own = new PagedList(ownPageSize, this.notify);
+  private readonly hero = new LoadSlot<readonly AdItem[]>([], this.notify);
+  private readonly categoryFeed = new LoadSlot<readonly CatVO[]>([], this.notify);
+  private readonly top = new LoadSlot<readonly Listing[]>([], this.notify);
+  private readonly deals = new LoadSlot<readonly Listing[]>([], this.notify);
+  private readonly category = new PagedList<Listing>(categoryPageSize, this.notify);
+  private readonly explore = new PagedList<Listing>(explorePageSize, this.notify);
+  private readonly own = new PagedList<Listing>(ownPageSize, this.notify);
   private readonly http: HttpPort;
   private readonly clock: Clock;
   private netInstance: NetCached | undefined;
@@ -80,7 +79,7 @@ export class MarketProvider extends ChangeNotifier {
   }
 
   get heroAds(): readonly AdItem[] {
-    return this.hero.items;
+    return this.hero.value;
   }
   get heroLoading(): boolean {
     return this.hero.loading;
@@ -89,7 +88,7 @@ export class MarketProvider extends ChangeNotifier {
     return this.hero.error;
   }
   get categories(): readonly CatVO[] {
-    return this.categoryFeed.items;
+    return this.categoryFeed.value;
   }
   get categoriesLoading(): boolean {
     return this.categoryFeed.loading;
@@ -98,7 +97,7 @@ export class MarketProvider extends ChangeNotifier {
     return this.categoryFeed.error;
   }
   get topVisited(): readonly Listing[] {
-    return this.top.items;
+    return this.top.value;
   }
   get topLoading(): boolean {
     return this.top.loading;
@@ -107,7 +106,7 @@ export class MarketProvider extends ChangeNotifier {
     return this.top.error;
   }
   get dealsActive(): readonly Listing[] {
-    return this.deals.items;
+    return this.deals.value;
   }
   get dealsLoading(): boolean {
     return this.deals.loading;
@@ -178,43 +177,43 @@ export class MarketProvider extends ChangeNotifier {
     return this.own.hasMore;
   }
 
-  // The force flag changes nothing sent: every load revalidates its copy with the service.
-  /* eslint-disable @typescript-eslint/no-unused-vars -- the screens' calls still pass it */
-
-  async loadHome(force = false): Promise<void> {
+  // In every feed load `force` changes nothing sent: each load revalidates its copy anyway.
+  loadHome(force?: boolean): Promise<void>;
+  async loadHome(): Promise<void> {
     await Promise.all([
-      this.loadHeroAds(force),
-      this.loadCategories(force),
-      this.loadTopVisited(force),
-      this.loadDealsActive(force),
+      this.loadHeroAds(),
+      this.loadCategories(),
+      this.loadTopVisited(),
+      this.loadDealsActive(),
     ]);
   }
 
-  loadHeroAds(_force = false): Promise<void> {
+  loadHeroAds(force?: boolean): Promise<void>;
+  loadHeroAds(): Promise<void> {
     return this.hero.load(() => fetchFeed(this.net, heroAdsFeed));
   }
 
-  loadCategories(_force = false): Promise<void> {
+  loadCategories(force?: boolean): Promise<void>;
+  loadCategories(): Promise<void> {
     return this.categoryFeed.load(() => fetchFeed(this.net, categoriesFeed));
   }
 
-  loadTopVisited(_force = false, { city }: { city?: string } = {}): Promise<void> {
+  loadTopVisited(_force?: boolean, { city }: { city?: string } = {}): Promise<void> {
     return this.top.load(() => fetchFeed(this.net, topVisitedFeed(city)));
   }
 
-  loadDealsActive(_force = false, { city }: { city?: string } = {}): Promise<void> {
+  loadDealsActive(_force?: boolean, { city }: { city?: string } = {}): Promise<void> {
     return this.deals.load(() => fetchFeed(this.net, dealsActiveFeed(city)));
   }
-  /* eslint-enable @typescript-eslint/no-unused-vars */
 
   trackAdClick(id: number): void {
-    fireAndForget(`${AppLink.adsTrack}?action=click&id=${id}`, this.http);
+    fireAndForget(withQuery(AppLink.adsTrack, { action: 'click', id: String(id) }), this.http);
   }
 
   trackAdImpression(id: number): void {
     if (this.impressedAdIds.has(id)) return;
     this.impressedAdIds.add(id);
-    fireAndForget(`${AppLink.adsTrack}?action=impression&id=${id}`, this.http);
+    fireAndForget(withQuery(AppLink.adsTrack, { action: 'impression', id: String(id) }), this.http);
   }
 
   initCategoryItems(code: string, child?: string, city?: string, query = ''): Promise<void> {

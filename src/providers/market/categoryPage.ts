@@ -2,11 +2,9 @@ import { AppLink } from '../../core/appLink';
 import type { NetCached } from '../../core/cache';
 import { hash } from '../../core/hash';
 import { Listing } from '../../models/listing';
+import { minutes, withQuery, type Page, type Query } from '../state';
 import { hasDataOrItems, pickList } from './answerLists';
-import { minutes } from './durations';
 import { featuredFirst } from './featuredFirst';
-import type { Page } from './pagedList';
-import { withQuery, type Query } from './query';
 
 export const categoryPageSize = 12;
 
@@ -24,7 +22,7 @@ export async function fetchCategoryPage(
   filter: CategoryFilter,
   offset: number,
   firstPage: boolean,
-): Promise<Page> {
+): Promise<Page<Listing>> {
   const { code, child, city } = filter;
   if (code === undefined || code === '') return { items: [], received: 0 };
   const query: Query = {

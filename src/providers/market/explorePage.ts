@@ -2,13 +2,11 @@ import { AppLink } from '../../core/appLink';
 import type { NetCached } from '../../core/cache';
 import { hash } from '../../core/hash';
 import { Listing } from '../../models/listing';
+import { minutes, withQuery, type Page, type Query } from '../state';
 import { hasDataOrItems, pickList } from './answerLists';
-import { minutes } from './durations';
 import type { ExploreMode } from './exploreMode';
 import { featuredFirst } from './featuredFirst';
 import { localFilter } from './localFilter';
-import type { Page } from './pagedList';
-import { withQuery, type Query } from './query';
 
 export const explorePageSize = 10;
 
@@ -30,7 +28,7 @@ export async function fetchExplorePage(
   filter: ExploreFilter,
   offset: number,
   firstPage: boolean,
-): Promise<Page> {
+): Promise<Page<Listing>> {
   const { mode, city } = filter;
   const query: Query = { limit: String(explorePageSize), offset: String(offset) };
   if (city !== undefined) query.city = city;

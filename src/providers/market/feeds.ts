@@ -1,13 +1,12 @@
 import { AppLink } from '../../core/appLink';
 import type { NetCached } from '../../core/cache';
+import { cityParam } from '../../core/cities';
 import type { JsonObject } from '../../core/json';
 import { AdItem } from '../../models/adItem';
 import { CatVO } from '../../models/category';
 import { Listing } from '../../models/listing';
-import { cityParam } from '../../core/cities';
+import { hours, minutes, stableCacheKey, withQuery, type Query } from '../state';
 import { hasDataOrItems, hasMember, listUnder, pickList } from './answerLists';
-import { hours, minutes } from './durations';
-import { stableCacheKey, withQuery, type Query } from './query';
 
 /** One home feed: where it is read, how it is cached and how its list is read. */
 export interface Feed<T> {

@@ -3,7 +3,7 @@ import { isJsonObject, type JsonValue } from '../../core/json';
 import { asObject } from '../../models/jsonRead';
 import { ItemFull } from '../../models/itemFull';
 import type { HttpPort } from '../../platform/http';
-import { withQuery } from './query';
+import { withQuery } from '../state';
 
 export const noItemMessage = '⚠️ الرد من الخادم لا يحتوي على بيانات العنصر.';
 

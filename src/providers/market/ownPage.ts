@@ -3,10 +3,8 @@ import type { NetCached } from '../../core/cache';
 import { cityParam } from '../../core/cities';
 import { hash } from '../../core/hash';
 import { Listing } from '../../models/listing';
+import { minutes, withQuery, type Page, type Query } from '../state';
 import { hasDataOrItems, pickList } from './answerLists';
-import { minutes } from './durations';
-import type { Page } from './pagedList';
-import { withQuery, type Query } from './query';
 
 export const ownPageSize = 10;
 
@@ -21,7 +19,7 @@ export async function fetchOwnPage(
   net: NetCached,
   filter: OwnFilter,
   offset: number,
-): Promise<Page> {
+): Promise<Page<Listing>> {
   const { deviceId, city } = filter;
   const query: Query = {
     limit: String(ownPageSize),

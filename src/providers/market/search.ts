@@ -3,9 +3,8 @@ import type { NetCached } from '../../core/cache';
 import { hash } from '../../core/hash';
 import { Listing } from '../../models/listing';
 import type { Clock } from '../../platform/clock';
+import { minutes, withQuery } from '../state';
 import { hasDataOrItems, pickList } from './answerLists';
-import { minutes } from './durations';
-import { withQuery } from './query';
 
 /**
  * "ts" makes every address new to the service and to caches on the way; the disk copy is

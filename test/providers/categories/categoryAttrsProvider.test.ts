@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLink } from '../../../src/core/appLink';
 import { AttrOption, AttributeDef } from '../../../src/models/attributeDef';
 import { CategoryAttrsProvider } from '../../../src/providers/categories';
 import { holdRequests, json, startRecordedService, watch } from '../../helpers/recordedService';
@@ -62,7 +61,7 @@ describe('the answer', () => {
   it('is asked for by id and kept under the category', async () => {
     service.server.handle(json({ attributes: [rooms] }));
     await provider.loadForCategory(12);
-    expect(service.asked).toEqual([`${AppLink.categoryAttributes}?id=12`]);
+    expect(service.calls).toEqual(['/cat/category_attributes.php?id=12']);
     expect((await service.cache.load('cat_attrs_12'))?.data).toEqual({ attributes: [rooms] });
   });
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLink } from '../../../src/core/appLink';
 import { CategoryNode } from '../../../src/models/categoryNode';
 import { CategoryTreeProvider } from '../../../src/providers/categories';
 import { holdRequests, json, startRecordedService, watch } from '../../helpers/recordedService';
@@ -66,7 +65,7 @@ describe('the answer', () => {
   it('is asked for at the tree address and kept on disk as it came', async () => {
     service.server.handle(json([cars]));
     await provider.loadTree();
-    expect(service.asked).toEqual([AppLink.categoryTree]);
+    expect(service.calls).toEqual(['/cat/categories.php']);
     expect(service.server.requests[0]?.path).toBe('/cat/categories.php');
     expect((await service.cache.load('categories_tree_v1'))?.data).toEqual({ data: [cars] });
   });

@@ -57,7 +57,7 @@ describe('a successful answer', () => {
       `${AppLink.base}/uploads/items/7/a.jpg`,
       'https://cdn.example/items/7/b.jpg',
     ]);
-    expect(service.asked).toEqual([`${AppLink.itemDetails}?id=7`]);
+    expect(service.calls).toEqual(['/getdata/get_item_details.php?id=7']);
     expect((await service.cache.load('item_details_7'))?.data).toEqual(answer);
   });
 

@@ -2,9 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { hash } from '../../../src/core/hash';
 import type { JsonValue } from '../../../src/core/json';
 import { categoryListing, ids } from './answers';
-import { decoded, held, serve, setUpMarket, Status } from './harness';
+import {
+  decoded,
+  eachRecordedService,
+  held,
+  marketOver,
+  serve,
+  Status,
+} from '../../helpers/recordedService';
 
-const setup = setUpMarket();
+const setup = eachRecordedService(marketOver);
 const path = '/getdata/items_by_category.php';
 
 function pageOf(count: number, from = 1): JsonValue {
@@ -35,11 +42,11 @@ describe('initCategoryItems', () => {
       ['cars', undefined, undefined, '  '],
     ],
   ])('with %s', async (_case, args, query, key, fields) => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     serve(server, { [path]: pageOf(2) });
     await provider.initCategoryItems(...args);
-    expect(decoded(market.calls)).toEqual([path + query]);
-    expect(await market.cache.load(key)).toBeDefined();
+    expect(decoded(service.calls)).toEqual([path + query]);
+    expect(await service.cache.load(key)).toBeDefined();
     const { categoryCode, childCode, categoryCity, categoryQuery } = provider;
     expect([categoryCode, childCode, categoryCity, categoryQuery]).toEqual(fields);
   });
@@ -76,9 +83,9 @@ describe('initCategoryItems', () => {
   });
 
   it('without a code lists nothing and asks nothing', async () => {
-    const { provider, market } = setup;
+    const { provider, service } = setup;
     await provider.initCategoryItems('');
-    expect(market.calls).toEqual([]);
+    expect(service.calls).toEqual([]);
     expect([provider.categoryItems, provider.categoryHasMore]).toEqual([[], false]);
   });
 
@@ -99,7 +106,7 @@ describe('initCategoryItems', () => {
 
 describe('fetchMoreCategoryItems', () => {
   it('has more after exactly 12, then stops at an empty page', async () => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     serve(server, {
       [path]: (url) => (url.searchParams.get('offset') === '0' ? pageOf(12) : pageOf(0)),
     });
@@ -108,11 +115,11 @@ describe('fetchMoreCategoryItems', () => {
     await provider.fetchMoreCategoryItems();
     expect([provider.categoryHasMore, provider.categoryOffset]).toEqual([false, 12]);
     await provider.fetchMoreCategoryItems();
-    expect(decoded(market.calls)).toEqual([
+    expect(decoded(service.calls)).toEqual([
       `${path}?limit=12&offset=0&category_code=cars&city=حمص`,
       `${path}?limit=12&offset=12&category_code=cars&city=حمص`,
     ]);
-    expect(await market.cache.load(`catitems_cars_all_حمص_p12_l12_q${hash('')}`)).toBeDefined();
+    expect(await service.cache.load(`catitems_cars_all_حمص_p12_l12_q${hash('')}`)).toBeDefined();
     expect(provider.categoryItems).toHaveLength(12);
   });
 
@@ -142,7 +149,7 @@ describe('fetchMoreCategoryItems', () => {
     ['before any init', false],
     ['while the first page loads', true],
   ])('does nothing %s', async (_case, started) => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     const first = held<JsonValue>();
     serve(server, { [path]: () => first.promise });
     const init = started ? provider.initCategoryItems('cars') : Promise.resolve();
@@ -150,12 +157,12 @@ describe('fetchMoreCategoryItems', () => {
     expect(provider.categoryLoadingMore).toBe(false);
     first.release(pageOf(12));
     await init;
-    expect(market.calls).toHaveLength(started ? 1 : 0);
+    expect(service.calls).toHaveLength(started ? 1 : 0);
     expect(provider.categoryItems).toHaveLength(started ? 12 : 0);
   });
 
   it('does nothing while a further page loads', async () => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     const second = held<JsonValue>();
     serve(server, {
       [path]: (url) => (url.searchParams.get('offset') === '0' ? pageOf(12) : second.promise),
@@ -166,7 +173,7 @@ describe('fetchMoreCategoryItems', () => {
     await provider.fetchMoreCategoryItems();
     second.release(pageOf(12, 13));
     await more;
-    expect(market.calls).toHaveLength(2);
+    expect(service.calls).toHaveLength(2);
     expect(provider.categoryOffset).toBe(24);
   });
 });

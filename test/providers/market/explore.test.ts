@@ -3,9 +3,15 @@ import { hash } from '../../../src/core/hash';
 import type { JsonObject, JsonValue } from '../../../src/core/json';
 import type { ExploreMode } from '../../../src/providers/market';
 import { homeListing, ids } from './answers';
-import { decoded, held, serve, setUpMarket } from './harness';
+import {
+  decoded,
+  eachRecordedService,
+  held,
+  marketOver,
+  serve,
+} from '../../helpers/recordedService';
 
-const setup = setUpMarket();
+const setup = eachRecordedService(marketOver);
 const deals = '/getdata/deals_active.php';
 const top = '/getdata/top_visited.php';
 
@@ -46,18 +52,18 @@ describe('refreshExplore', () => {
     ['deals, blank city', 'deals', '  ', '', `${deals}?limit=10&offset=0`, undefined, undefined],
     ['deals, no city', 'deals', undefined, ' ', `${deals}?limit=10&offset=0`, undefined, undefined],
   ])('%s', async (_case, mode, city, query, sent, key, kept) => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     serve(server, { [deals]: pageOf(1), [top]: pageOf(1) });
     provider.setExploreMode(mode);
     await provider.refreshExplore(city, query);
-    expect(decoded(market.calls)).toEqual([sent]);
+    expect(decoded(service.calls)).toEqual([sent]);
     expect(provider.exploreCity).toBe(kept);
     const expectedKey = key ?? `explore_${mode}_all_p0_l10_q${hash(query)}`;
-    expect(await market.cache.load(expectedKey)).toBeDefined();
+    expect(await service.cache.load(expectedKey)).toBeDefined();
   });
 
   it('keeps what the local filter passes but moves the offset by what came', async () => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     const page: JsonObject[] = [
       homeListing(112),
       homeListing(2, { title: 'غرفة 12 متر' }),
@@ -71,7 +77,7 @@ describe('refreshExplore', () => {
     expect(provider.exploreItems.map((l) => l.id)).toEqual([112, 2, 3]);
     expect([provider.exploreOffset, provider.exploreHasMore]).toEqual([10, true]);
     await provider.fetchMoreExplore();
-    expect(decoded(market.calls).at(-1)).toBe(`${deals}?limit=10&offset=10`);
+    expect(decoded(service.calls).at(-1)).toBe(`${deals}?limit=10&offset=10`);
     expect([provider.exploreOffset, provider.exploreHasMore]).toEqual([10, false]);
   });
 
@@ -100,7 +106,7 @@ describe('refreshExplore', () => {
 
 describe('fetchMoreExplore', () => {
   it('does nothing while the first page loads or when no more exist', async () => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     const first = held<JsonValue>();
     serve(server, { [deals]: () => first.promise });
     const refresh = provider.refreshExplore();
@@ -110,28 +116,28 @@ describe('fetchMoreExplore', () => {
     await refresh;
     await provider.fetchMoreExplore();
     expect(provider.exploreLoadingMore).toBe(false);
-    expect(market.calls).toHaveLength(1);
+    expect(service.calls).toHaveLength(1);
   });
 });
 
 describe('setExploreMode', () => {
   it('switches and clears the list without loading; the same mode changes nothing', async () => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     serve(server, { [deals]: pageOf(10) });
     await provider.refreshExplore();
-    const before = market.notifications();
+    const before = setup.notifications();
     provider.setExploreMode('deals');
-    expect(market.notifications()).toBe(before);
+    expect(setup.notifications()).toBe(before);
     expect(provider.exploreItems).toHaveLength(10);
 
     provider.setExploreMode('top');
-    expect(market.notifications()).toBe(before + 1);
+    expect(setup.notifications()).toBe(before + 1);
     expect(provider.exploreMode).toBe('top');
     expect([provider.exploreItems, provider.exploreOffset, provider.exploreHasMore]).toEqual([
       [],
       0,
       true,
     ]);
-    expect(market.calls).toHaveLength(1);
+    expect(service.calls).toHaveLength(1);
   });
 });

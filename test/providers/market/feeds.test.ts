@@ -3,9 +3,15 @@ import { AppLink } from '../../../src/core/appLink';
 import type { JsonValue } from '../../../src/core/json';
 import type { MarketProvider } from '../../../src/providers/market';
 import { heroAd, homeListing } from './answers';
-import { decoded, held, serve, setUpMarket } from './harness';
+import {
+  decoded,
+  eachRecordedService,
+  held,
+  marketOver,
+  serve,
+} from '../../helpers/recordedService';
 
-const setup = setUpMarket();
+const setup = eachRecordedService(marketOver);
 
 interface FeedCase {
   load: (p: MarketProvider) => Promise<void>;
@@ -112,19 +118,19 @@ describe('each home feed', () => {
       },
     ],
   ])('%s: one request, its cache key, its list', async (_case, c) => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     serve(server, { [c.path.split('?')[0] ?? '']: c.answer });
     await c.load(provider);
-    expect(decoded(market.calls)).toEqual([c.path]);
+    expect(decoded(service.calls)).toEqual([c.path]);
     expect(c.read(provider)).toEqual(c.expected);
-    expect((await market.cache.load(c.key))?.data).toBeDefined();
+    expect((await service.cache.load(c.key))?.data).toBeDefined();
   });
 
   it('sends a city percent-encoded', async () => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     serve(server, { '/getdata/deals_active.php': { data: [] } });
     await provider.loadDealsActive(false, { city: 'دير الزور' });
-    expect(market.calls).toEqual([
+    expect(service.calls).toEqual([
       '/getdata/deals_active.php?limit=10&city=%D8%AF%D9%8A%D8%B1+%D8%A7%D9%84%D8%B2%D9%88%D8%B1',
     ]);
   });
@@ -184,7 +190,7 @@ describe('a feed load', () => {
   });
 
   it('is single-flight: loadHome during a deals load for a city waits for that one', async () => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     const aleppo = held<JsonValue>();
     serve(server, {
       '/getdata/ads.php': { data: [] },
@@ -196,10 +202,10 @@ describe('a feed load', () => {
     const forAleppo = provider.loadDealsActive(false, { city: 'حلب' });
     expect(provider.loadDealsActive(false)).toBe(forAleppo);
     const home = provider.loadHome(true);
-    await vi.waitFor(() => expect(market.calls).toHaveLength(4));
+    await vi.waitFor(() => expect(service.calls).toHaveLength(4));
     aleppo.release({ data: [homeListing(77, { city_name: 'حلب' })] });
     await home;
-    expect(decoded(market.calls.filter((call) => call.includes('deals')))).toEqual([
+    expect(decoded(service.calls.filter((call) => call.includes('deals')))).toEqual([
       '/getdata/deals_active.php?limit=10&city=حلب',
     ]);
     expect(provider.dealsActive.map((l) => [l.id, l.cityName])).toEqual([[77, 'حلب']]);
@@ -238,41 +244,41 @@ describe('ad tracking', () => {
   beforeEach(() => serve(setup.server, { '/ads_track.php': { status: 'ok' } }));
 
   it('reports an impression once per ad and every click', async () => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     provider.trackAdImpression(3);
     provider.trackAdImpression(3);
     provider.trackAdImpression(4);
     provider.trackAdClick(3);
     provider.trackAdClick(3);
-    expect(market.calls).toEqual([
+    expect(service.calls).toEqual([
       '/ads_track.php?action=impression&id=3',
       '/ads_track.php?action=impression&id=4',
       '/ads_track.php?action=click&id=3',
       '/ads_track.php?action=click&id=3',
     ]);
     expect([...provider.impressedAdIds]).toEqual([3, 4]);
-    expect(market.options.every((o) => o?.headers?.Connection === 'close')).toBe(true);
+    expect(service.options.every((o) => o?.headers?.Connection === 'close')).toBe(true);
     await vi.waitFor(() => expect(server.requests).toHaveLength(4));
   });
 
   it('swallows a failure', async () => {
     await setup.goOffline();
     expect(() => setup.provider.trackAdClick(1)).not.toThrow();
-    expect(setup.market.calls).toEqual(['/ads_track.php?action=click&id=1']);
+    expect(setup.service.calls).toEqual(['/ads_track.php?action=click&id=1']);
   });
 });
 
 describe('dispose', () => {
   it('lets a running load finish without telling anybody', async () => {
-    const { provider, market, server } = setup;
+    const { provider, server } = setup;
     const answer = held<JsonValue>();
     serve(server, { '/getdata/ads.php': () => answer.promise });
     const load = provider.loadHeroAds(false);
-    const before = market.notifications();
+    const before = setup.notifications();
     provider.dispose();
     answer.release({ data: [heroAd] });
     await load;
-    expect(market.notifications()).toBe(before);
+    expect(setup.notifications()).toBe(before);
     expect(provider.heroAds).toHaveLength(1);
   });
 });

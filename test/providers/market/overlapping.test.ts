@@ -3,9 +3,16 @@ import type { JsonObject } from '../../../src/core/json';
 import type { Listing } from '../../../src/models/listing';
 import type { MarketProvider } from '../../../src/providers/market';
 import { categoryListing, homeListing, ids, ownListing } from './answers';
-import { held, serve, setUpMarket, Status, type Answer } from './harness';
+import {
+  type Answer,
+  eachRecordedService,
+  held,
+  marketOver,
+  serve,
+  Status,
+} from '../../helpers/recordedService';
 
-const setup = setUpMarket();
+const setup = eachRecordedService(marketOver);
 
 interface ListCase {
   path: string;
@@ -68,17 +75,17 @@ describe.each(lists)('%s started again while loading', (_name, c) => {
     ['a page', (page) => page(100)],
     ['a failure', () => new Status(500)],
   ])('drop the earlier call when it arrives last with %s', async (_case, earlier) => {
-    const { provider, market } = setup;
+    const { provider } = setup;
     const { aleppo, page } = twoCities(c);
     const first = c.start(provider, 'حلب');
     await c.start(provider, 'حمص');
     expect(idsOf(c)).toEqual([200, 201, 202]);
-    const notified = market.notifications();
+    const notified = setup.notifications();
     aleppo.release(earlier(page));
     await first;
     expect(idsOf(c)).toEqual([200, 201, 202]);
     expect(c.state(provider)).toMatchObject({ loading: false, error: undefined });
-    expect(market.notifications()).toBe(notified);
+    expect(setup.notifications()).toBe(notified);
   });
 
   it('drop the earlier call when it arrives first, the later one still loading', async () => {

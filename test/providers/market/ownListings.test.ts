@@ -3,9 +3,16 @@ import { hash } from '../../../src/core/hash';
 import type { JsonValue } from '../../../src/core/json';
 import { ItemFull } from '../../../src/models/itemFull';
 import { fullItem, ids, ownListing } from './answers';
-import { decoded, serve, setUpMarket, Status, type Answer } from './harness';
+import {
+  type Answer,
+  decoded,
+  eachRecordedService,
+  marketOver,
+  serve,
+  Status,
+} from '../../helpers/recordedService';
 
-const setup = setUpMarket();
+const setup = eachRecordedService(marketOver);
 const path = '/getdata/items_by_device.php';
 const details = '/cat/item_details.php';
 
@@ -40,11 +47,11 @@ describe('initMyItems', () => {
       `myitems_dev-1_حمص_${hash(' شقة ')}_p0_l10`,
     ],
   ])('with %s', async (_case, args, query, key) => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     serve(server, { [path]: pageOf(2) });
     await provider.initMyItems(...args);
-    expect(decoded(market.calls)).toEqual([path + query]);
-    expect(await market.cache.load(key)).toBeDefined();
+    expect(decoded(service.calls)).toEqual([path + query]);
+    expect(await service.cache.load(key)).toBeDefined();
     expect([provider.myCity, provider.deviceId, provider.myQuery]).toEqual(args);
     expect(provider.myItems.map((l) => [l.id, l.price])).toEqual([
       [1, '900'],
@@ -53,7 +60,7 @@ describe('initMyItems', () => {
   });
 
   it('pages by 10 and stops after a short page', async () => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     serve(server, {
       [path]: (url) => (url.searchParams.get('offset') === '0' ? pageOf(10) : pageOf(4, 11)),
     });
@@ -61,7 +68,7 @@ describe('initMyItems', () => {
     expect([provider.myOffset, provider.myHasMore]).toEqual([10, true]);
     await provider.fetchMoreMyItems();
     await provider.fetchMoreMyItems();
-    expect(decoded(market.calls)).toEqual([
+    expect(decoded(service.calls)).toEqual([
       `${path}?limit=10&offset=0&device_id=dev-1`,
       `${path}?limit=10&offset=10&device_id=dev-1`,
     ]);
@@ -86,15 +93,15 @@ describe('initMyItems', () => {
 
 describe('fetchMyItemDetails', () => {
   it('sends the id with the device id and keeps the listing under its id', async () => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     serve(server, { [path]: pageOf(1), [details]: { status: 'ok', item: fullItem } });
     await provider.initMyItems('الكل', 'dev-7');
-    const before = market.notifications();
+    const before = setup.notifications();
     const item = await provider.fetchMyItemDetails(7);
-    expect(market.calls.at(-1)).toBe(`${details}?id=7&device_id=dev-7`);
+    expect(service.calls.at(-1)).toBe(`${details}?id=7&device_id=dev-7`);
     expect(item).toEqual(ItemFull.fromJson(fullItem));
     expect(provider.myItemDetails.get(7)).toBe(item);
-    expect(market.notifications() - before).toBe(2);
+    expect(setup.notifications() - before).toBe(2);
   });
 
   const noItem = '⚠️ الرد من الخادم لا يحتوي على بيانات العنصر.';
@@ -107,11 +114,11 @@ describe('fetchMyItemDetails', () => {
     ['an item whose id is text', { item: { ...fullItem, id: '7' } }, /^"id": expected a number/],
     ['an item that is text', { item: 'x' }, /^"item": expected an object/],
   ])('fails on %s, telling the observers', async (_case, answer, message) => {
-    const { provider, market, server } = setup;
+    const { provider, server } = setup;
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     serve(server, { [details]: answer });
     await expect(provider.fetchMyItemDetails(7)).rejects.toThrow(message);
-    expect(market.notifications()).toBe(2);
+    expect(setup.notifications()).toBe(2);
     expect(provider.myItemDetails.size).toBe(0);
   });
 

@@ -1,26 +1,33 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ownerDevice } from '../../../server/test/helpers/fixture';
 import { startServer, type TestServer } from '../../../server/test/helpers/testServer';
-import { marketOver, type Market } from './harness';
+import type { MarketProvider } from '../../../src/providers/market';
+import {
+  marketOver,
+  startRecordedService,
+  type RecordedService,
+} from '../../helpers/recordedService';
 
 // The provider against the reference service over real HTTP: both must agree on every shape.
 
 let service: TestServer;
-let market: Market;
+let recorded: RecordedService;
+let provider: MarketProvider;
 
 beforeAll(async () => {
   service = await startServer();
-  market = await marketOver(service.baseUrl);
+  recorded = await startRecordedService(service.baseUrl);
+  provider = marketOver(recorded);
 });
 
 afterAll(async () => {
-  await market.close();
+  provider.dispose();
+  await recorded.close();
   await service.close();
 });
 
 describe('the provider against the reference service', () => {
   it('loads the four home feeds', async () => {
-    const { provider } = market;
     await provider.loadHome(false);
     expect([provider.heroError, provider.categoriesError, provider.topError]).toEqual([
       undefined,
@@ -36,7 +43,6 @@ describe('the provider against the reference service', () => {
   });
 
   it('lists a category with its promoted listing first', async () => {
-    const { provider } = market;
     await provider.initCategoryItems('real_estate');
     expect(provider.categoryError).toBeUndefined();
     expect(provider.categoryItems[0]).toMatchObject({ title: 'شقة فاخرة', isFeatured: true });
@@ -45,12 +51,11 @@ describe('the provider against the reference service', () => {
   });
 
   it('finds a listing by its text', async () => {
-    const found = await market.provider.searchItems('كيا');
+    const found = await provider.searchItems('كيا');
     expect(found.map((l) => l.title)).toEqual(['سيارة كيا']);
   });
 
   it("loads the device's listings, and one awaiting approval in full", async () => {
-    const { provider } = market;
     await provider.initMyItems('الكل', ownerDevice);
     expect(provider.myError).toBeUndefined();
     const pending = provider.myItems.find((l) => l.title === 'أرض بانتظار الموافقة');

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { hash } from '../../../src/core/hash';
 import { homeListing } from './answers';
-import { decoded, serve, setUpMarket } from './harness';
+import { decoded, eachRecordedService, marketOver, serve } from '../../helpers/recordedService';
 
-const setup = setUpMarket();
+const setup = eachRecordedService(marketOver);
 const path = '/getdata/search_items.php';
 
 describe('searchItems', () => {
   it.each(['', '  ', '\n\t'])('with %j answers an empty list without a request', async (query) => {
     expect(await setup.provider.searchItems(query)).toEqual([]);
-    expect(setup.market.calls).toEqual([]);
+    expect(setup.service.calls).toEqual([]);
   });
 
   it('sends the trimmed text and the time, in the service order, not kept in the state', async () => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     serve(server, {
       [path]: { data: [homeListing(5), homeListing(8, { featured_until: '2030-01-01' })] },
     });
@@ -22,22 +22,22 @@ describe('searchItems', () => {
       [5, '1500000'],
       [8, '1500000'],
     ]);
-    expect(decoded(market.calls)).toEqual([`${path}?q=سيارة كيا&ts=${market.clock.now()}`]);
-    expect(await market.cache.load(`search_v2_${hash('سيارة كيا')}`)).toBeDefined();
+    expect(decoded(service.calls)).toEqual([`${path}?q=سيارة كيا&ts=${service.clock.now()}`]);
+    expect(await service.cache.load(`search_v2_${hash('سيارة كيا')}`)).toBeDefined();
     expect(provider.version).toBe(0);
   });
 
   it('keeps one copy per text, whatever the time: "ts" stays out of the key', async () => {
-    const { provider, market, server } = setup;
+    const { provider, service, server } = setup;
     serve(server, { [path]: { items: [homeListing(5)] } });
     await provider.searchItems('كيا');
-    market.clock.advance(1234);
+    service.clock.advance(1234);
     server.handle((_request, response) => response.writeHead(304).end());
     const again = await provider.searchItems('كيا ');
     expect(again.map((l) => l.id)).toEqual([5]);
-    const [first, second] = decoded(market.calls);
+    const [first, second] = decoded(service.calls);
     expect(first).not.toBe(second);
-    expect(second).toBe(`${path}?q=كيا&ts=${market.clock.now()}`);
+    expect(second).toBe(`${path}?q=كيا&ts=${service.clock.now()}`);
     expect(server.requests[1]?.headers['if-none-match']).toBe('"a1"');
   });
 

@@ -1,21 +1,20 @@
-import type { Listing } from '../../models/listing';
-import { errorText } from '../errorText';
+import { errorText } from './errorText';
 
-export interface Page {
+export interface Page<T> {
   /** What the list shows of the page. */
-  items: readonly Listing[];
+  items: readonly T[];
   /** How many items the service sent, which moves the offset and tells whether more exist. */
   received: number;
 }
 
-export type PageFetch = (offset: number, firstPage: boolean) => Promise<Page>;
+export type PageFetch<T> = (offset: number, firstPage: boolean) => Promise<Page<T>>;
 
 /**
  * A list loaded page by page. A new first page starts a new generation: whatever is still on
  * its way for an older one is dropped when it arrives, so two quick inits never mix.
  */
-export class PagedList {
-  items: readonly Listing[] = [];
+export class PagedList<T> {
+  items: readonly T[] = [];
   loading = false;
   loadingMore = false;
   error: string | undefined;
@@ -39,22 +38,22 @@ export class PagedList {
     this.loadingMore = false;
   }
 
-  loadFirst(fetch: PageFetch): Promise<void> {
+  loadFirst(fetch: PageFetch<T>): Promise<void> {
     this.clear();
     return this.load(fetch, 'loading');
   }
 
-  loadMore(fetch: PageFetch): Promise<void> {
+  loadMore(fetch: PageFetch<T>): Promise<void> {
     if (this.loading || this.loadingMore || !this.hasMore) return Promise.resolve();
     return this.load(fetch, 'loadingMore');
   }
 
-  private async load(fetch: PageFetch, flag: 'loading' | 'loadingMore'): Promise<void> {
+  private async load(fetch: PageFetch<T>, flag: 'loading' | 'loadingMore'): Promise<void> {
     const generation = this.generation;
     const firstPage = flag === 'loading';
     this[flag] = true;
     this.notify();
-    let page: Page | undefined;
+    let page: Page<T> | undefined;
     let failure: unknown;
     try {
       page = await fetch(this.offset, firstPage);

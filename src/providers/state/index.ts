@@ -1,0 +1,5 @@
+export { hours, minutes } from './durations';
+export { errorText } from './errorText';
+export { LoadSlot } from './loadSlot';
+export { PagedList, type Page, type PageFetch } from './pagedList';
+export { stableCacheKey, withQuery, type Query } from './query';
