@@ -129,6 +129,8 @@ describe('posts through the web HTTP adapter, against a local server', () => {
     expect(text(answer.body)).toBe('[]');
   });
 
+  // The body outgrows the sockets' buffers, so the progress follows the server's slow reading
+  // and the upload lasts several times the send limit.
   it('reports the upload rising to its total while a slow server reads it', async () => {
     const progress: [number, number][] = [];
 
@@ -151,9 +153,10 @@ describe('posts through the web HTTP adapter, against a local server', () => {
   const generous = { connectTimeoutMs: 5000, sendTimeoutMs: 5000, receiveTimeoutMs: 5000 };
   it.each<{ case: string; path: string; body: HttpBody; limits: HttpPostOptions; error: RegExp }>([
     {
+      // Far beyond what the two sockets' buffers take in before the sender must wait.
       case: 'an upload the server stops reading',
       path: '/upload/stall',
-      body: { kind: 'multipart', parts: [{ name: 'images[]', ...picture(8 << 20) }] },
+      body: { kind: 'multipart', parts: [{ name: 'images[]', ...picture(32 << 20) }] },
       limits: { sendTimeoutMs: 400 },
       error: /TimeoutException: sending to .* stood still for 400 ms/,
     },

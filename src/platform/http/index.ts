@@ -14,4 +14,5 @@ export type {
 } from './httpPort';
 export { SocketException, TimeoutException } from './httpErrors';
 
+/** Reads go native on Android and through `fetch` elsewhere; posts use XMLHttpRequest on both. */
 export const http: HttpPort = Capacitor.isNativePlatform() ? nativeHttp : webHttp;
