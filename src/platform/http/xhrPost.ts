@@ -23,7 +23,8 @@ const stalled: Record<Phase, (url: string, ms: number) => string> = {
  * reports upload progress about every 100 ms, so limits far below that would cut off healthy
  * requests. The deadline, when given, bounds the whole exchange on top of them.
  *
- * Upload listeners are always attached, which makes every cross-origin POST preflighted.
+ * Upload listeners are always attached, so that every phase is timed; this makes every
+ * cross-origin POST preflighted.
  */
 export function xhrPost(
   url: string,
