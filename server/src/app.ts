@@ -21,6 +21,7 @@ import { tilesRoutes } from './routes/tiles.ts';
 import { trackingRoutes } from './routes/tracking.ts';
 import type { Services } from './services.ts';
 import { PictureStore } from './uploads/pictureStore.ts';
+import { VisitCounter } from './visits.ts';
 
 export interface AppOptions {
   config: Config;
@@ -54,6 +55,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     config,
     repository: options.repository,
     pictures: new PictureStore(config.uploadsDir, config.incomingDir),
+    visits: new VisitCounter(options.repository, config.visitsPublishIntervalMs),
     now: options.now ?? (() => new Date()),
   };
 

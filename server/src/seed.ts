@@ -156,6 +156,7 @@ export function seedDatabase(
     }
 
     repository.policies.set('android', data.versionPolicy);
+    repository.clock.noteBoundary(repository.listings.lastBoundary(isoSeconds(now)));
     repository.clock.touch(now);
   });
 }

@@ -3,12 +3,14 @@ import type { ViewContext } from './http/listingViews.ts';
 import type { Repository } from './repository/index.ts';
 import type { PictureStore } from './uploads/pictureStore.ts';
 import { isoSeconds } from './text/time.ts';
+import type { VisitCounter } from './visits.ts';
 
 /** What every route works with. */
 export interface Services {
   config: Config;
   repository: Repository;
   pictures: PictureStore;
+  visits: VisitCounter;
   now: () => Date;
 }
 
@@ -18,10 +20,17 @@ export function viewContext(services: Services): ViewContext {
 
 /** Last-Modified of every read: the last write, or a deal or promotion starting or ending since. */
 export function contentModifiedAt(services: Services): Date {
-  const changedAt = services.repository.clock.changedAt();
-  const boundary = services.repository.listings.lastBoundary(isoSeconds(services.now()));
-  const boundaryTime = boundary === null ? 0 : Date.parse(boundary);
-  return new Date(Math.max(changedAt.getTime(), boundaryTime));
+  const { clock, listings } = services.repository;
+  clock.noteBoundary(listings.lastBoundary(isoSeconds(services.now())));
+  return clock.changedAt();
+}
+
+/** Last-Modified of the answers that show visit counts: the content, or the last showing. */
+export function visitsModifiedAt(services: Services): Date {
+  services.visits.publishIfDue(services.now());
+  const content = contentModifiedAt(services);
+  const visits = services.repository.clock.changedAt('visits');
+  return content > visits ? content : visits;
 }
 
 /** Every write calls this so that conditional reads see the change. */

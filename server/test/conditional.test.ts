@@ -1,12 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rawHeaders } from './helpers/http.ts';
-import { startServer, type TestServer } from './helpers/testServer.ts';
+import { postJson, rawHeaders } from './helpers/http.ts';
+import { createBody } from './helpers/listingForm.ts';
+import { moderatorToken, startServer, type TestServer } from './helpers/testServer.ts';
 
 let server: TestServer;
 beforeAll(async () => {
   server = await startServer();
 });
 afterAll(() => server.close());
+
+const bearer = { authorization: `Bearer ${moderatorToken}` };
 
 const conditionalReads = [
   '/getdata/ads.php?placement=home_hero&limit=5',
@@ -67,13 +70,46 @@ describe('conditional reads', () => {
     const before = await fetch(url);
     const lastModified = before.headers.get('last-modified') ?? '';
     server.clock.advance(5000);
-    // A details read counts a visit, which reorders the most visited.
-    await fetch(`${server.baseUrl}/getdata/get_item_details.php?id=4`);
+    // Listing 7 becomes public, so it joins the most visited.
+    await postJson(server.baseUrl, '/moderation/listings/7/approve', {}, bearer);
     const after = await fetch(url, { headers: { 'if-modified-since': lastModified } });
     expect(after.status).toBe(200);
     expect(new Date(after.headers.get('last-modified') ?? '').getTime()).toBeGreaterThan(
       new Date(lastModified).getTime(),
     );
+  });
+
+  it('dates a change in the same second as the last answer later than that answer', async () => {
+    const url = `${server.baseUrl}/getdata/items_by_category.php?category_code=mazare3`;
+    const before = await fetch(url);
+    const lastModified = before.headers.get('last-modified') ?? '';
+    // The test clock stands still: the listing changes within the second of the answer.
+    const edit = { ...createBody(server.repository), id: 3, device_id: 'device-demo' };
+    expect((await postJson(server.baseUrl, '/cat/items_update.php', edit)).status).toBe(200);
+    const after = await fetch(url, { headers: { 'if-modified-since': lastModified } });
+    expect(after.status).toBe(200);
+    expect(Date.parse(after.headers.get('last-modified') ?? '')).toBeGreaterThan(
+      Date.parse(lastModified),
+    );
+  });
+
+  it('dates a write just after a deal began later than the answers that showed the deal', async () => {
+    const url = `${server.baseUrl}/getdata/deals_active.php?limit=10`;
+    // Listing 6's deal begins two hours after the fixture's now.
+    const start = Date.parse(server.repository.listings.byId(6)?.deal_start ?? '');
+    server.clock.advance(start + 100 - server.clock.now().getTime());
+    const dealt = await fetch(url);
+    expect(await dealt.text()).toContain('"id":6');
+    server.clock.advance(100);
+    await postJson(server.baseUrl, '/cat/items_force_deactivate.php', {
+      id: 6,
+      device_id: 'device-demo',
+    });
+    const after = await fetch(url, {
+      headers: { 'if-modified-since': dealt.headers.get('last-modified') ?? '' },
+    });
+    expect(after.status).toBe(200);
+    expect(await after.text()).not.toContain('"id":6');
   });
 
   it('tells browsers to revalidate rather than reuse a copy unasked', async () => {

@@ -78,8 +78,9 @@ describe('category listings', () => {
       category_code: 'shqqa',
       is_featured: 0,
       featured_until: null,
-      visits: 50,
     });
+    // Visit counts travel only with the most visited and the details.
+    expect(item).not.toHaveProperty('visits');
     expect(item?.img).toMatch(/^items\/1\/[0-9a-f]+\.jpg$/);
     expect(item?.img_full).toBe(`${server.config.publicBaseUrl}/uploads/${String(item?.img)}`);
   });
@@ -196,7 +197,7 @@ describe('own listings', () => {
 });
 
 describe('details', () => {
-  it('answers item, images and attributes side by side, and counts the visit', async () => {
+  it('answers item, images and attributes side by side', async () => {
     type Details = {
       status: string;
       item: Record<string, unknown>;
@@ -212,6 +213,7 @@ describe('details', () => {
       city_name: 'دمشق',
       seller_phone: '+963944000001',
       category_code: 'shqqa',
+      visits: 50,
     });
     expect(first.body.images).toHaveLength(2);
     expect(first.body.images[0]?.url).toMatch(
@@ -222,10 +224,6 @@ describe('details', () => {
       expect.objectContaining({ name: 'مفروشة', type: 'boolean', value: '1', value_bool: 1 }),
       expect.objectContaining({ name: 'الطابق', type: 'select', value: 'أول' }),
     ]);
-    const second = await getJson<Details>(server.baseUrl, '/getdata/get_item_details.php', {
-      id: 1,
-    });
-    expect(second.body.item.visits).toBe(Number(first.body.item.visits) + 1);
   });
 
   it.each([

@@ -34,7 +34,10 @@ function pictures(context: ViewContext, row: ListingRow, list: PictureRow[]) {
   }));
 }
 
-/** One listing as the feeds, category pages, search and own listings show it. */
+/**
+ * One listing as the feeds, category pages, search and own listings show it. Visit counts are
+ * left to the answers ordered by them, so that visits never make the other answers stale.
+ */
 export function listingSummary(context: ViewContext, row: ListingRow) {
   const img = row.first_picture === null ? '' : listingPicturePath(row.id, row.first_picture);
   return {
@@ -51,11 +54,15 @@ export function listingSummary(context: ViewContext, row: ListingRow) {
     category_id: row.category_id,
     category_code: row.category_code,
     operation: row.operation,
-    visits: row.visits,
     deal_start: row.deal_start,
     deal_end: row.deal_end,
     created_at: row.created_at,
   };
+}
+
+/** A listing in the most visited, with the count it is ranked by. */
+export function rankedSummary(context: ViewContext, row: ListingRow) {
+  return { ...listingSummary(context, row), visits: row.visits };
 }
 
 /** The own listings also tell where each stands with the moderators. */
@@ -78,7 +85,6 @@ function listingFields(row: ListingRow) {
     operation: row.operation,
     max_persons: row.max_persons,
     seller_phone: row.seller_phone,
-    visits: row.visits,
     featured_until: row.featured_until,
     deal_start: row.deal_start,
     deal_end: row.deal_end,
@@ -115,6 +121,7 @@ export function listingDetails(
     status: 'ok',
     item: {
       ...listingFields(row),
+      visits: row.visits,
       price_value: row.price,
       featured_until: runningPromotionEnd(row, context.now),
       is_featured: isFeatured(row, context.now) ? 1 : 0,
@@ -153,6 +160,7 @@ export function ownListingFull(
 export function moderationView(context: ViewContext, row: ListingRow, pictureRows: PictureRow[]) {
   return {
     ...listingFields(row),
+    visits: row.visits,
     status: row.status,
     is_active: row.is_active,
     images: pictures(context, row, pictureRows).map((picture) => picture.url),

@@ -47,7 +47,9 @@ CREATE TABLE IF NOT EXISTS listings (
   device_id TEXT NOT NULL,
   status TEXT NOT NULL CHECK (status IN ('pending', 'approved', 'rejected')),
   is_active INTEGER NOT NULL CHECK (is_active IN (0, 1)),
+  -- Counted as they come; answers show visits_shown, brought up to date now and then.
   visits INTEGER NOT NULL DEFAULT 0,
+  visits_shown INTEGER NOT NULL DEFAULT 0,
   featured_until TEXT,
   deal_start TEXT,
   deal_end TEXT,
@@ -57,6 +59,13 @@ CREATE TABLE IF NOT EXISTS listings (
 );
 CREATE INDEX IF NOT EXISTS listings_public ON listings (status, is_active, category_id);
 CREATE INDEX IF NOT EXISTS listings_device ON listings (device_id, created_at);
+-- A visitor's visits of a listing count once a day; earlier days are forgotten.
+CREATE TABLE IF NOT EXISTS visit_log (
+  day TEXT NOT NULL,
+  listing_id INTEGER NOT NULL,
+  visitor TEXT NOT NULL,
+  PRIMARY KEY (day, listing_id, visitor)
+) WITHOUT ROWID;
 CREATE TABLE IF NOT EXISTS listing_pictures (
   -- Never reused: clients keep ids of listings and pictures in caches and favourites.
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -120,5 +129,14 @@ export function openDatabase(file: string, busyTimeoutMs = defaultBusyTimeoutMs)
   db.pragma('foreign_keys = ON');
   db.pragma(`busy_timeout = ${Math.floor(busyTimeoutMs)}`);
   db.exec(schema);
+  addShownVisits(db);
   return db;
+}
+
+// Databases made before visit counts were published at intervals.
+function addShownVisits(db: Db): void {
+  const columns = db.prepare(`SELECT name FROM pragma_table_info('listings')`).pluck().all();
+  if (columns.includes('visits_shown')) return;
+  db.exec(`ALTER TABLE listings ADD COLUMN visits_shown INTEGER NOT NULL DEFAULT 0;
+    UPDATE listings SET visits_shown = visits;`);
 }

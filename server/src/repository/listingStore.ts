@@ -12,7 +12,8 @@ import type {
 
 const listingColumns = `l.id, l.title, l.description, l.price, l.category_id,
   c.code AS category_code, c.name AS category_name, l.city, l.google_maps, l.company_name,
-  l.operation, l.max_persons, l.seller_phone, l.device_id, l.status, l.is_active, l.visits,
+  l.operation, l.max_persons, l.seller_phone, l.device_id, l.status, l.is_active,
+  l.visits_shown AS visits,
   l.featured_until, l.deal_start, l.deal_end, l.created_at, l.updated_at,
   (SELECT p.file_name FROM listing_pictures p WHERE p.listing_id = l.id
    ORDER BY p.position, p.id LIMIT 1) AS first_picture`;
@@ -20,7 +21,7 @@ const listingColumns = `l.id, l.title, l.description, l.price, l.category_id,
 const featuredFirst = `(l.featured_until IS NOT NULL AND l.featured_until > @now) DESC`;
 
 const orders: Record<ListingQuery['order'], string> = {
-  visits: 'l.visits DESC, l.id DESC',
+  visits: 'l.visits_shown DESC, l.id DESC',
   featured_newest: `${featuredFirst}, l.created_at DESC, l.id DESC`,
   newest: 'l.created_at DESC, l.id DESC',
   deal_end: `l.deal_end ASC, l.id DESC`,
@@ -39,10 +40,11 @@ export class ListingStore {
       .prepare(
         `INSERT INTO listings (title, description, price, category_id, city, google_maps,
            company_name, operation, max_persons, seller_phone, device_id, status, is_active,
-           visits, featured_until, deal_start, deal_end, search_text, created_at, updated_at)
+           visits, visits_shown, featured_until, deal_start, deal_end, search_text, created_at,
+           updated_at)
          VALUES (@title, @description, @price, @categoryId, @city, @googleMaps, @companyName,
            @operation, @maxPersons, @sellerPhone, @deviceId, @status, @isActive, @visits,
-           @featuredUntil, @dealStart, @dealEnd, @searchText, @createdAt, @createdAt)`,
+           @visits, @featuredUntil, @dealStart, @dealEnd, @searchText, @createdAt, @createdAt)`,
       )
       .run({ ...listing, isActive: listing.isActive ? 1 : 0, searchText });
     const id = Number(result.lastInsertRowid);
@@ -103,8 +105,24 @@ export class ListingStore {
       .run(now, id);
   }
 
-  countVisit(id: number): void {
+  /** Counts the visitor's first visit of the listing on `day` (YYYY-MM-DD); false for a repeat. */
+  countVisit(id: number, visitor: string, day: string): boolean {
+    this.db.prepare('DELETE FROM visit_log WHERE day < ?').run(day);
+    const first = this.db
+      .prepare('INSERT OR IGNORE INTO visit_log (day, listing_id, visitor) VALUES (?, ?, ?)')
+      .run(day, id, visitor);
+    if (first.changes === 0) return false;
     this.db.prepare('UPDATE listings SET visits = visits + 1 WHERE id = ?').run(id);
+    return true;
+  }
+
+  /** Shows the visits counted since the last time; false when no count had moved. */
+  publishVisits(): boolean {
+    return (
+      this.db
+        .prepare('UPDATE listings SET visits_shown = visits WHERE visits_shown <> visits')
+        .run().changes > 0
+    );
   }
 
   delete(id: number): void {

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendJson } from '../http/conditional.ts';
 import { Fields } from '../http/fields.ts';
-import { listingSummary } from '../http/listingViews.ts';
+import { listingSummary, rankedSummary } from '../http/listingViews.ts';
 import { readCity, readPage } from '../http/paging.ts';
 import type { CategoryRow } from '../repository/index.ts';
-import { contentModifiedAt, viewContext, type Services } from '../services.ts';
+import { contentModifiedAt, viewContext, visitsModifiedAt, type Services } from '../services.ts';
 import { textLimits } from '../text/textLimits.ts';
 
 function categoryView(category: CategoryRow) {
@@ -46,8 +46,11 @@ export function feedRoutes(services: Services) {
     });
 
     const feed = (order: 'visits' | 'deal_end', dealsOnly: boolean) => {
+      const ranked = order === 'visits';
       return (request: FastifyRequest, reply: FastifyReply) => {
         const fields = Fields.of(request.query);
+        // Read first: it may show the visits counted since the last time.
+        const modifiedAt = ranked ? visitsModifiedAt(services) : contentModifiedAt(services);
         const context = viewContext(services);
         const rows = repository.listings.find({
           ...readPage(fields, 10),
@@ -57,8 +60,9 @@ export function feedRoutes(services: Services) {
           dealsOnly,
           order,
         });
-        const data = rows.map((row) => listingSummary(context, row));
-        return sendJson(request, reply, { status: 'ok', data }, contentModifiedAt(services));
+        const summary = ranked ? rankedSummary : listingSummary;
+        const data = rows.map((row) => summary(context, row));
+        return sendJson(request, reply, { status: 'ok', data }, modifiedAt);
       };
     };
     app.get('/getdata/top_visited.php', feed('visits', false));

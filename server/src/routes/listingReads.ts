@@ -11,7 +11,7 @@ import {
 import { deviceRule, idRule } from '../http/listingInput.ts';
 import { readCity, readPage } from '../http/paging.ts';
 import type { ListingRow } from '../repository/index.ts';
-import { contentModifiedAt, recordChange, viewContext, type Services } from '../services.ts';
+import { contentModifiedAt, viewContext, visitsModifiedAt, type Services } from '../services.ts';
 import { searchTerms, type SearchTerms } from '../text/searchTerms.ts';
 import { textLimits as limits } from '../text/textLimits.ts';
 
@@ -93,6 +93,7 @@ export function listingReadRoutes(services: Services) {
 
     app.get('/getdata/get_item_details.php', (request, reply) => {
       const id = Fields.of(request.query).integer('id', idRule);
+      const modifiedAt = visitsModifiedAt(services);
       const row = repository.listings.byId(id);
       if (!row || !isPublic(row)) {
         // A refusal in a 200 answer: the client shows it instead of an older copy it kept of a
@@ -106,10 +107,8 @@ export function listingReadRoutes(services: Services) {
         repository.listings.attributeValues(id),
         repository.categories.attributesOf(row.category_id),
       );
-      const modifiedAt = contentModifiedAt(services);
-      // The answer shows the count before this visit, so a revalidation can still match it.
-      repository.listings.countVisit(id);
-      recordChange(services);
+      // Shown at the next publication, not in this answer: a revalidation can match it.
+      services.visits.count(id, request.ip, services.now());
       return sendJson(request, reply, body, modifiedAt);
     });
 
