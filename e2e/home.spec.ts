@@ -1,6 +1,30 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectHomeWithFeeds, loseConnection, regainConnection, resumeApp } from './journeys';
 
+/** The chip of `city` is the chosen one, and both city feeds show only its listings. */
+async function expectCityShown(page: Page, city: string) {
+  await expect(page.getByRole('radio', { name: city })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+  for (const feed of ['most-visited', 'deals']) {
+    const cities = page.locator(`[data-home-feed="${feed}"] .listing-card-city`);
+    await expect(cities.first()).toBeVisible();
+    await expect(async () => {
+      const shown = await cities.allInnerTexts();
+      expect(shown.length).toBeGreaterThan(0);
+      expect(new Set(shown)).toEqual(new Set([city]));
+    }).toPass();
+  }
+}
+
+/** Holds every answer of the city feeds back by `ms`, as a poor connection does. */
+async function slowCityFeeds(page: Page, ms: number) {
+  await page.route(/\/getdata\/(top_visited|deals_active)\.php/, async (route) => {
+    const answer = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.fulfill({ response: answer });
+  });
+}
+
 async function openHome(page: Page) {
   await page.addInitScript(() =>
     localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true'),
@@ -9,27 +33,72 @@ async function openHome(page: Page) {
   await expectHomeWithFeeds(page);
 }
 
-test('choosing a city reloads most visited and deals for that city', async ({ page }) => {
+test('choosing a city fills most visited and deals with listings of that city', async ({
+  page,
+}) => {
   await openHome(page);
   const city = 'حلب';
-  const asked = (path: string) =>
-    page.waitForRequest(
-      (request) =>
-        request.url().includes(path) && new URL(request.url()).searchParams.get('city') === city,
-    );
-  const top = asked('/getdata/top_visited.php');
-  const deals = asked('/getdata/deals_active.php');
-  await page.getByText(city, { exact: true }).first().click();
-  await Promise.all([top, deals]);
-  await expectHomeWithFeeds(page);
+  await page.getByRole('radio', { name: city }).click();
+  await expectCityShown(page, city);
 });
 
-test('pull-to-refresh reloads the feeds', async ({ page }) => {
+test('of two quick city choices the later one wins, even when answers are slow', async ({
+  page,
+}) => {
   await openHome(page);
+  await slowCityFeeds(page, 1_500);
+  await page.getByRole('radio', { name: 'حمص' }).click();
+  await page.getByRole('radio', { name: 'حلب' }).click();
+  // Past the first choice's answers, which must change nothing.
+  await page.waitForTimeout(2_000);
+  await expectCityShown(page, 'حلب');
+});
+
+test('the chosen city stays with its lists after a tab switch', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('radio', { name: 'حلب' }).click();
+  await expectCityShown(page, 'حلب');
+  const bar = page.getByRole('navigation', { name: 'الصفحات' });
+  await bar.getByRole('button', { name: 'المفضلة' }).click();
+  await expect(page.getByRole('radio', { name: 'حلب' })).toHaveCount(0);
+  await bar.getByRole('button', { name: 'الرئيسية' }).click();
+  await expectCityShown(page, 'حلب');
+});
+
+test('pull-to-refresh reloads the feeds and keeps every section in place meanwhile', async ({
+  page,
+}) => {
+  await openHome(page);
+  const sections = page.locator('[data-home-feed]');
+  const heights = () =>
+    sections.evaluateAll((boxes) =>
+      boxes.map((box) => Math.round(box.getBoundingClientRect().height)),
+    );
+  const before = await heights();
+  // Slow answers, so that the page can be looked at while the refresh runs.
+  await page.route(/\/getdata\//, async (route) => {
+    const answer = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    await route.fulfill({ response: answer });
+  });
   const ads = page.waitForRequest((request) => request.url().includes('/getdata/ads.php'));
+  await pullDown(page);
+  await ads;
+  await expect(page.locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
+  expect(await heights()).toEqual(before);
+  await expect(page.locator('[data-home-feed][data-state="content"]')).toHaveCount(4);
+  // The refresh ends with the answers, and nothing has moved.
+  await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
+    timeout: 15_000,
+  });
+  await expectHomeWithFeeds(page);
+  expect(await heights()).toEqual(before);
+});
+
+/** A finger pulling the top of the page down. */
+async function pullDown(page: Page) {
   const box = await page.locator('ion-content:has([data-home-feed])').boundingBox();
   if (!box) throw new Error('no home content');
-  // A finger pulling the top of the page down.
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
@@ -40,9 +109,7 @@ test('pull-to-refresh reloads the feeds', async ({ page }) => {
   await touch('touchStart', box.y + 60);
   for (let step = 1; step <= 20; step++) await touch('touchMove', box.y + 60 + step * 18);
   await touch('touchEnd', box.y + 420);
-  await ads;
-  await expectHomeWithFeeds(page);
-});
+}
 
 test('losing the connection covers the screen; its return is announced and reloads the page', async ({
   page,

@@ -2,55 +2,48 @@ import { useEffect } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { page } from 'vitest/browser';
 import { AppLink } from '../../../src/core/appLink';
-import { NetCached } from '../../../src/core/cache';
 import type { JsonObject } from '../../../src/core/json';
 import { HomePage, type HomePageProps } from '../../../src/features/home/HomePage';
 import { MarketProvider } from '../../../src/providers/market';
-import { SocketException } from '../../../src/platform/http';
+import { FakeHttp } from '../../helpers/fakeHttp';
 import { fakeUrlLauncher } from '../../helpers/fakePorts';
+import { ScriptedNet } from '../../helpers/scriptedNet';
 import { mountScreen, settle } from '../../helpers/screen';
 
 export { settle };
 
 export type Feed = 'ads' | 'categories' | 'top' | 'deals';
 
-const feedPaths: Record<string, Feed> = {
-  [new URL(AppLink.ads).pathname]: 'ads',
-  [new URL(AppLink.categories).pathname]: 'categories',
-  [new URL(AppLink.topVisited).pathname]: 'top',
-  [new URL(AppLink.dealsActive).pathname]: 'deals',
+const feedPaths: Record<Feed, string> = {
+  ads: new URL(AppLink.ads).pathname,
+  categories: new URL(AppLink.categories).pathname,
+  top: new URL(AppLink.topVisited).pathname,
+  deals: new URL(AppLink.dealsActive).pathname,
 };
 
 /** What the service answers for a feed: its elements, a failure, or nothing yet. */
 export type FeedAnswer = readonly JsonObject[] | Error | 'pending';
 
-/** Answers each feed as the test says, without a network or a disk. */
-class ScriptedNet extends NetCached {
-  readonly answers = new Map<Feed, FeedAnswer | (() => Promise<readonly JsonObject[]>)>();
-
-  override async getJsonWithCache(_key: string, _maxAgeMs: number, url: string) {
-    const feed = feedPaths[new URL(url).pathname];
-    if (feed === undefined) throw new Error(`not a home feed: ${url}`);
-    const answer = this.answers.get(feed) ?? [];
-    if (answer === 'pending') return new Promise<never>(() => undefined);
-    if (answer instanceof Error) throw answer;
-    return { status: 'ok', data: [...(typeof answer === 'function' ? await answer() : answer)] };
-  }
-}
+const answerOf = (items: readonly JsonObject[]): JsonObject => ({ status: 'ok', data: [...items] });
 
 /** A real market whose feeds the test fills. */
 export class HomeMarket {
   readonly net = new ScriptedNet();
-  readonly provider = new MarketProvider({
-    net: this.net,
-    http: {
-      get: () => Promise.reject(new SocketException('no network in tests')),
-      post: () => Promise.reject(new SocketException('no network in tests')),
-    },
-  });
+  readonly provider = new MarketProvider({ net: this.net, http: new FakeHttp() });
+
+  constructor() {
+    for (const feed of Object.keys(feedPaths) as Feed[]) this.answer(feed, []);
+  }
 
   answer(feed: Feed, answer: FeedAnswer | (() => Promise<readonly JsonObject[]>)): void {
-    this.net.answers.set(feed, answer);
+    this.net.answers.set(
+      feedPaths[feed],
+      typeof answer === 'function'
+        ? async () => answerOf(await answer())
+        : Array.isArray(answer)
+          ? answerOf(answer)
+          : (answer as Error | 'pending'),
+    );
   }
 
   /** Loads the given feeds through the provider; pending ones are left loading. */

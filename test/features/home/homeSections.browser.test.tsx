@@ -215,3 +215,69 @@ describe('the first frame', () => {
     else expect(loadHome).not.toHaveBeenCalled();
   });
 });
+
+describe('a pull-to-refresh', () => {
+  /** What the refresher hands the page when the user has pulled far enough. */
+  function pull(home: ShownHome) {
+    const complete = vi.fn();
+    const refresher = home.container.querySelector('ion-refresher');
+    refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+    return complete;
+  }
+
+  it('keeps every section as it is until its answer has come', async () => {
+    const market = new HomeMarket();
+    await market.fill(content);
+    shown = await showHome(market, { width });
+    const heights = () =>
+      [...(shown?.container.querySelectorAll('[data-home-feed]') ?? [])].map(
+        (box) => box.getBoundingClientRect().height,
+      );
+    const before = heights();
+
+    market.answer('ads', 'pending');
+    pull(shown);
+    await settle();
+    expect(market.provider.heroLoading).toBe(true);
+    expect(statusBoxes(shown)).toHaveLength(0);
+    expect(heights()).toEqual(before);
+  });
+
+  it('keeps what a failed section showed, and says so briefly', async () => {
+    const market = new HomeMarket();
+    await market.fill(content);
+    shown = await showHome(market, { width });
+
+    market.answer('ads', new Error('HTTP 500'));
+    const complete = pull(shown);
+    await vi.waitFor(() => expect(complete).toHaveBeenCalled());
+    expect(market.provider.heroError).toBeDefined();
+    expect(statusBoxes(shown)).toHaveLength(0);
+    expect(shown.container.querySelector('.rich-ad-card')).not.toBeNull();
+    const toast = await vi.waitFor(() => {
+      const found = document.querySelector('ion-toast');
+      if (!found) throw new Error('nothing was said');
+      return found;
+    });
+    expect(toast.message).toBe('تعذّر تحديث بعض الأقسام، يُعرض آخر ما تم تحميله');
+    toast.remove();
+  });
+});
+
+describe('texts the service sends', () => {
+  it('of one endless word stay within the width of the screen', async () => {
+    const word = 'ب'.repeat(10_000);
+    const market = new HomeMarket();
+    await market.fill({
+      ...content,
+      ads: [ad(1, { title: word, subtitle: word, cta: word })],
+      categories: [category(1, { name: word })],
+      top: [listing(7, { title: word, city_name: word, price_value: word })],
+      deals: [listing(8, { title: word, city_name: word })],
+    });
+    shown = await showHome(market, { width });
+    const page = shown.container.querySelector<HTMLElement>('.home-body');
+    if (!page) throw new Error('no home page');
+    expect(page.scrollWidth).toBeLessThanOrEqual(width);
+  });
+});

@@ -1,5 +1,5 @@
 /** The phone-sized box the onboarding is measured in. */
-export const onboardingBox = 'position: fixed; inset: 0; width: 412px; height: 840px';
+export const onboardingBox = 'position: fixed; top: 0; left: 0; width: 412px; height: 840px';
 
 /** The index of the highlighted page dot. */
 export function currentDot(scope: ParentNode): number {
