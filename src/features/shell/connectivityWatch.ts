@@ -7,17 +7,7 @@ export interface ConnectivityEvents {
   onOnline(): void;
 }
 
-export interface IntervalTimers {
-  setInterval(run: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
-
 const retryEveryMs = 10_000;
-
-const realTimers: IntervalTimers = {
-  setInterval: (run, ms) => setInterval(run, ms),
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-};
 
 /**
  * The root screen's view of the connection: checking until the first probe answers, then
@@ -27,12 +17,11 @@ export class ConnectivityWatch extends ChangeNotifier {
   offline = false;
   /** A visible check runs; the screen starts in this state. */
   checking = true;
-  private retryTimer: unknown;
+  private retryTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     private readonly probe: () => Promise<boolean>,
     private readonly events: ConnectivityEvents,
-    private readonly timers: IntervalTimers = realTimers,
   ) {
     super();
   }
@@ -51,7 +40,7 @@ export class ConnectivityWatch extends ChangeNotifier {
     this.safeNotify();
     this.stopRetrying();
     if (!online) {
-      this.retryTimer = this.timers.setInterval(() => void this.tick(), retryEveryMs);
+      this.retryTimer = setInterval(() => void this.tick(), retryEveryMs);
       return;
     }
     if (wasOffline) this.events.onRestored(true);
@@ -89,7 +78,7 @@ export class ConnectivityWatch extends ChangeNotifier {
 
   private stopRetrying(): void {
     if (this.retryTimer === undefined) return;
-    this.timers.clearInterval(this.retryTimer);
+    clearInterval(this.retryTimer);
     this.retryTimer = undefined;
   }
 }

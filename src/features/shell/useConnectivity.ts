@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LifecyclePort } from '../../platform/lifecycle';
+import { useOwnedNotifier } from '../../providers/useOwnedNotifier';
 import { ConnectivityWatch } from './connectivityWatch';
 import type { ConnectivityLook } from './shellRules';
 
@@ -12,29 +13,26 @@ export function useConnectivity(
   lifecycle: LifecyclePort,
   onRestored: (announce: boolean) => void,
 ): { look: ConnectivityLook; retryNow(): void } {
-  const [look, setLook] = useState<ConnectivityLook>({ checking: true, offline: false });
-  const restored = useRef(onRestored);
+  const latest = useRef({ probe, onRestored });
   useEffect(() => {
-    restored.current = onRestored;
+    latest.current = { probe, onRestored };
   });
-  const retry = useRef<() => void>(() => undefined);
+  const watch = useOwnedNotifier(
+    () =>
+      new ConnectivityWatch(() => latest.current.probe(), {
+        onRestored: (announce) => latest.current.onRestored(announce),
+        // The coach tour decides here whether to show itself, once it exists.
+        onOnline: () => undefined,
+      }),
+  );
 
-  // The watch lives with the effect: a disposed one stays silent, even for a late probe.
+  // A new probe checks again at once.
   useEffect(() => {
-    const watch = new ConnectivityWatch(probe, {
-      onRestored: (announce) => restored.current(announce),
-      // The coach tour decides here whether to show itself, once it exists.
-      onOnline: () => undefined,
-    });
-    watch.addListener(() => setLook({ checking: watch.checking, offline: watch.offline }));
-    retry.current = () => void watch.retryNow();
     void watch.initialCheck();
-    const stopResume = lifecycle.onResume(() => void watch.initialCheck({ silent: true }));
-    return () => {
-      stopResume();
-      watch.dispose();
-    };
-  }, [probe, lifecycle]);
+    return lifecycle.onResume(() => void watch.initialCheck({ silent: true }));
+  }, [watch, probe, lifecycle]);
 
-  return { look, retryNow: useCallback(() => retry.current(), []) };
+  const { checking, offline } = watch;
+  const look = useMemo(() => ({ checking, offline }), [checking, offline]);
+  return { look, retryNow: useCallback(() => void watch.retryNow(), [watch]) };
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../src/core/json';
 import { FavoriteItem } from '../../../src/models/favoriteItem';
 import type { PreferencesPort } from '../../../src/platform/preferences';
@@ -145,28 +145,32 @@ describe('toggling', () => {
   });
 
   it('leaves the store with the latest list even when an earlier write is slower', async () => {
-    const memory = new MemoryPreferences();
-    const delays = [30, 0, 10];
-    let finish = () => {};
-    const allWritten = new Promise<void>((resolve) => (finish = resolve));
-    const slow: PreferencesPort = {
-      getString: (key) => memory.getString(key),
-      remove: (key) => memory.remove(key),
-      setString: (key, value) =>
-        new Promise((resolve) =>
-          setTimeout(() => {
-            resolve(memory.setString(key, value));
-            if (delays.length === 0) finish();
-          }, delays.shift()),
-        ),
-    };
-    const provider = await started(slow);
-    provider.toggleFavorite(car);
-    provider.toggleFavorite(flat);
-    provider.toggleFavorite(car);
-    await allWritten;
-    await settle();
-    expect(memory.values.get('favorites')).toBe(stored(flat));
+    vi.useFakeTimers();
+    try {
+      const memory = new MemoryPreferences();
+      const delays = [30_000, 0, 10_000];
+      const slow: PreferencesPort = {
+        getString: (key) => memory.getString(key),
+        remove: (key) => memory.remove(key),
+        setString: (key, value) =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve(memory.setString(key, value)), delays.shift()),
+          ),
+      };
+      const provider = await started(slow);
+      provider.toggleFavorite(car);
+      provider.toggleFavorite(flat);
+      provider.toggleFavorite(car);
+      // One write at a time: the later ones wait while the first is slow.
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(delays).toEqual([0, 10_000]);
+      expect(memory.values.has('favorites')).toBe(false);
+      await vi.runAllTimersAsync();
+      expect(delays).toEqual([]);
+      expect(memory.values.get('favorites')).toBe(stored(flat));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps going in memory when the store cannot be written', async () => {
