@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBody } from './helpers/listingForm.ts';
-import { getJson, postForm, postJson } from './helpers/http.ts';
+import { ownerDevice } from './helpers/fixture.ts';
+import { getJson, multipart, postForm, postJson } from './helpers/http.ts';
+import { tinyJpeg } from './helpers/pictures.ts';
 import { startServer, type TestServer } from './helpers/testServer.ts';
 
 function reportForm(listingId: string): URLSearchParams {
@@ -53,7 +55,11 @@ describe('rate limits per address', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startServer({
-      env: { REPORT_RATE_PER_MINUTE: '2', CREATE_RATE_PER_MINUTE: '1' },
+      env: {
+        REPORT_RATE_PER_MINUTE: '2',
+        CREATE_RATE_PER_MINUTE: '1',
+        UPLOAD_RATE_PER_MINUTE: '2',
+      },
     });
   });
   afterAll(() => server.close());
@@ -81,5 +87,22 @@ describe('rate limits per address', () => {
     );
     expect(refused.status).toBe(429);
     expect(refused.body).toMatchObject({ status: 'error' });
+  });
+
+  it('limits picture uploads', async () => {
+    const upload = () =>
+      postForm(
+        server.baseUrl,
+        '/cat/items_upload_images.php',
+        multipart({ item_id: '8', device_id: ownerDevice }, [
+          { name: 'images[]', bytes: tinyJpeg(), fileName: 'a.jpg' },
+        ]),
+      );
+    expect((await upload()).status).toBe(200);
+    expect((await upload()).status).toBe(200);
+    const refused = await upload();
+    expect(refused.status).toBe(429);
+    expect(refused.body).toMatchObject({ status: 'error' });
+    expect(server.repository.listings.pictures(8)).toHaveLength(3);
   });
 });

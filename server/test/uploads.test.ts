@@ -1,8 +1,10 @@
 import { readdir } from 'node:fs/promises';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBody } from './helpers/listingForm.ts';
 import { getJson, multipart, postForm, postJson } from './helpers/http.ts';
 import { pngHeader, svgBytes, tinyJpeg, webpHeader } from './helpers/pictures.ts';
+import { firstAnswer, multipartText, openConnection } from './helpers/rawHttp.ts';
 import { local, moderatorToken, startServer, type TestServer } from './helpers/testServer.ts';
 
 let server: TestServer;
@@ -168,5 +170,71 @@ describe('upload refusals store nothing', () => {
     expect(server.repository.listings.pictures(id)).toHaveLength(15);
     expect((await upload(id, batch.slice(0, 5))).status).toBe(200);
     expect(server.repository.listings.pictures(id)).toHaveLength(20);
+  });
+});
+
+describe('the owner check before the files', () => {
+  const boundary = 'sorvel-form-boundary';
+
+  /** Sends the fields and the start of a 10 MB picture, and waits for the service to answer. */
+  async function answerToUpload(fields: Array<{ name: string; value: string }>) {
+    const connection = await openConnection(server.baseUrl);
+    await connection.write(
+      'POST /cat/items_upload_images.php HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Content-Type: multipart/form-data; boundary=${boundary}\r\n` +
+        `Content-Length: ${10 * 1024 * 1024}\r\n\r\n` +
+        multipartText(boundary, [...fields, { name: 'images[]', fileName: 'a.jpg' }]),
+    );
+    await connection.write(Buffer.concat([tinyJpeg(), Buffer.alloc(256 * 1024)]));
+    return firstAnswer(await connection.closed(5000));
+  }
+
+  it.each([
+    ["someone else's listing", [{ name: 'device_id', value: 'device-intruder' }], 1, 403],
+    ['no device', [], 1, 400],
+    ['a listing that does not exist', [{ name: 'device_id', value: device }], 999, 404],
+  ])(
+    'answers an upload for %s at its first file, before storing a byte of it',
+    async (_name, deviceField, id, status) => {
+      const before = server.repository.listings.pictures(1);
+      const answer = await answerToUpload([{ name: 'item_id', value: String(id) }, ...deviceField]);
+      expect(answer.status).toBe(status);
+      expect(answer.headers.connection).toBe('close');
+      expect(JSON.parse(answer.body)).toEqual({ status: 'error', message: expect.any(String) });
+      expect(await readdir(server.config.incomingDir)).toEqual([]);
+      expect(server.repository.listings.pictures(1)).toEqual(before);
+    },
+  );
+
+  it('takes no owner from fields that follow the files', async () => {
+    const id = await createListing();
+    const form = new FormData();
+    form.append('item_id', String(id));
+    form.append('images[]', new Blob([tinyJpeg()]), 'a.jpg');
+    form.append('device_id', device);
+    const answer = await postForm(server.baseUrl, '/cat/items_upload_images.php', form);
+    expect(answer.status).toBe(400);
+    expect(server.repository.listings.pictures(id)).toEqual([]);
+  });
+});
+
+describe('concurrent uploads', () => {
+  it('never take a listing past 20 pictures together', async () => {
+    const id = await createListing();
+    const ten = Array.from({ length: 10 }, (_, k) => ({
+      bytes: tinyJpeg(k * 20),
+      fileName: 'a.jpg',
+    }));
+    const answers = await Promise.all(Array.from({ length: 5 }, () => upload(id, ten)));
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 200, 400, 400, 400]);
+    expect(server.repository.listings.pictures(id)).toHaveLength(20);
+    const folder = path.join(server.config.uploadsDir, 'items', String(id));
+    expect((await readdir(folder)).sort()).toEqual(
+      server.repository.listings
+        .pictures(id)
+        .map((picture) => picture.file_name)
+        .sort(),
+    );
+    expect(await readdir(server.config.incomingDir)).toEqual([]);
   });
 });

@@ -34,6 +34,8 @@ export function installErrorHandler(app: FastifyInstance): void {
     const { status, message } = classify(error);
     // A client's mistake is no news, and its message may quote the body.
     if (status >= 500) request.log.error({ err: error }, 'request failed');
+    // Refused before its body was read: closing the connection spares reading the rest.
+    if (!request.raw.complete) reply.header('Connection', 'close');
     return reply
       .code(status)
       .type('application/json; charset=utf-8')

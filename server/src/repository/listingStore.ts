@@ -145,6 +145,13 @@ export class ListingStore {
       .all(id) as PictureRow[];
   }
 
+  pictureCount(id: number): number {
+    return this.db
+      .prepare('SELECT COUNT(*) FROM listing_pictures WHERE listing_id = ?')
+      .pluck()
+      .get(id) as number;
+  }
+
   picture(pictureId: number): PictureRow | undefined {
     return this.db
       .prepare('SELECT id, listing_id, file_name, position FROM listing_pictures WHERE id = ?')

@@ -11,14 +11,10 @@ export const maxPicturesPerListing = 20;
 
 /** Adding and removing a listing's pictures; both need the owner's "device_id". */
 export function pictureWriteRoutes(services: Services) {
-  const { repository, pictures } = services;
+  const { repository, pictures, config } = services;
 
   const formFields = async (request: FastifyRequest) =>
-    Fields.of(
-      request.isMultipart()
-        ? (await readUpload(request, pictures, undefined)).fields
-        : request.body,
-    );
+    Fields.of(request.isMultipart() ? (await readUpload(request, pictures)).fields : request.body);
 
   return async (app: FastifyInstance): Promise<void> => {
     app.post('/cat/item_image_delete.php', async (request) => {
@@ -39,22 +35,39 @@ export function pictureWriteRoutes(services: Services) {
       return { status: 'ok' };
     });
 
-    app.post('/cat/items_upload_images.php', async (request) => {
+    const uploadLimit = app.rateLimit({
+      max: config.uploadRateLimit.max,
+      timeWindow: config.uploadRateLimit.windowMs,
+    });
+
+    app.post('/cat/items_upload_images.php', { onRequest: uploadLimit }, async (request) => {
       if (!request.isMultipart()) throw new HttpError(415, messages.unsupportedType);
-      const upload = await readUpload(request, pictures, 'images[]');
+      let id = 0;
+      let deviceId = '';
+      // The form sends "item_id" and "device_id" before its files: a stranger's upload is
+      // refused before a byte of it is stored.
+      const upload = await readUpload(request, pictures, {
+        fileField: 'images[]',
+        beforeFiles: (fields) => {
+          const form = Fields.of(fields);
+          id = form.integer('item_id', idRule);
+          deviceId = readDeviceId(form);
+          ownedListing(repository, id, deviceId);
+          return maxPicturesPerListing - repository.listings.pictureCount(id);
+        },
+      });
       const temps = upload.pictures.map((picture) => picture.tempPath);
       try {
-        const fields = Fields.of(upload.fields);
-        const id = fields.integer('item_id', idRule);
-        ownedListing(repository, id, readDeviceId(fields));
         if (upload.pictures.length === 0) throw badRequest(messages.noPictures);
-        const existing = repository.listings.pictures(id).length;
-        if (existing + upload.pictures.length > maxPicturesPerListing) {
-          throw badRequest(messages.tooManyPictures);
-        }
         const names = await pictures.keep(id, upload.pictures);
         try {
           repository.transaction(() => {
+            // Counted again under the write lock, so concurrent uploads cannot pass the cap
+            // together, and the listing may have gone meanwhile.
+            ownedListing(repository, id, deviceId);
+            if (repository.listings.pictureCount(id) + names.length > maxPicturesPerListing) {
+              throw badRequest(messages.tooManyPictures);
+            }
             repository.listings.addPictures(id, names);
             repository.listings.markPending(id, isoSeconds(services.now()));
             recordChange(services);

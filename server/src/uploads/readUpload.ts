@@ -11,6 +11,16 @@ export interface ReadUpload {
   pictures: IncomingPicture[];
 }
 
+export interface UploadRules {
+  /** The field name of the picture files; a file under any other name is refused. */
+  fileField?: string;
+  /**
+   * Checks the fields sent before the first file (all of them when no file comes) and says how
+   * many files may follow. A refusal stops the reading there, before any file byte is stored.
+   */
+  beforeFiles?: (fields: Record<string, string>) => number;
+}
+
 /** Keeps the first bytes of a stream that passes through unchanged. */
 function headCollector(): { stream: Transform; head: () => Buffer } {
   let head = Buffer.alloc(0);
@@ -31,22 +41,22 @@ function headCollector(): { stream: Transform; head: () => Buffer } {
 export async function readUpload(
   request: FastifyRequest,
   pictureStore: PictureStore,
-  fileField: string | undefined,
+  rules: UploadRules = {},
 ): Promise<ReadUpload> {
   const fields: Record<string, string> = {};
   const pictures: IncomingPicture[] = [];
   const written: string[] = [];
+  let allowed: number | undefined;
+  const checkFields = () => (allowed ??= rules.beforeFiles?.(fields) ?? Infinity);
   try {
     for await (const part of request.parts()) {
       if (part.type === 'field') {
         if (typeof part.value !== 'string') throw badRequest(messages.invalid(part.fieldname));
-        fields[part.fieldname] = part.value;
+        if (allowed === undefined) fields[part.fieldname] = part.value;
         continue;
       }
-      if (part.fieldname !== fileField) {
-        part.file.resume();
-        throw badRequest(messages.invalid(part.fieldname));
-      }
+      if (part.fieldname !== rules.fileField) throw badRequest(messages.invalid(part.fieldname));
+      if (pictures.length >= checkFields()) throw badRequest(messages.tooManyPictures);
       const tempPath = pictureStore.incomingPath();
       written.push(tempPath);
       const { stream, head } = headCollector();
@@ -56,6 +66,7 @@ export async function readUpload(
       if (!extension) throw new HttpError(415, messages.notAPicture);
       pictures.push({ tempPath, extension });
     }
+    checkFields();
     return { fields, pictures };
   } catch (error) {
     await pictureStore.discard(written);

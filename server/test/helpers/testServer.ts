@@ -47,6 +47,8 @@ export async function startServer(options: TestServerOptions = {}): Promise<Test
     MODERATOR_TOKEN: moderatorToken,
     CREATE_RATE_PER_MINUTE: '1000',
     REPORT_RATE_PER_MINUTE: '1000',
+    UPLOAD_RATE_PER_MINUTE: '1000',
+    CONNECTIONS_PER_ADDRESS: '1000',
     ...options.env,
   });
   const repository = openRepository(config.databaseFile);
