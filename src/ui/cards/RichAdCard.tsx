@@ -2,6 +2,7 @@ import { useId, type MouseEvent } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import type { AdItem } from '../../models/adItem';
 import { CachedImage } from './CachedImage';
+import { clipped } from '../clippedText';
 import './RichAdCard.css';
 
 export interface RichAdCardProps {
@@ -33,9 +34,9 @@ export function RichAdCard({ ad, onTap }: RichAdCardProps) {
       <div className="rich-ad-card-footer">
         <div className="rich-ad-card-texts">
           <div id={titleId} className="rich-ad-card-title">
-            {ad.title}
+            {clipped(ad.title)}
           </div>
-          <div className="rich-ad-card-subtitle">{ad.subtitle}</div>
+          <div className="rich-ad-card-subtitle">{clipped(ad.subtitle)}</div>
         </div>
         <button
           type="button"
@@ -43,7 +44,7 @@ export function RichAdCard({ ad, onTap }: RichAdCardProps) {
           aria-labelledby={`${ctaId} ${titleId}`}
           onClick={tapButton}
         >
-          <span id={ctaId}>{ad.cta}</span>
+          <span id={ctaId}>{clipped(ad.cta, 40)}</span>
           <IonRippleEffect />
         </button>
       </div>
