@@ -6,6 +6,9 @@ import { chromiumArgs, chromiumPath } from './e2e/chromium';
 // The built client's default service address: the reference service serves both. Another
 // port (E2E_PORT) needs a client built with VITE_SERVICE_BASE_URL pointing at it.
 const servicePort = Number(process.env.E2E_PORT ?? 8080);
+// A build of its own for such a port (`vite build --outDir dist-PORT`), so that runs side by
+// side do not replace each other's client.
+const clientDir = process.env.E2E_CLIENT_DIR;
 // Each run starts from a fresh database with the demo data.
 const serviceData = join(tmpdir(), `sorvel-e2e-data-${servicePort}`);
 
@@ -33,6 +36,7 @@ export default defineConfig({
       env: {
         PORT: String(servicePort),
         DATA_DIR: serviceData,
+        ...(clientDir === undefined ? {} : { CLIENT_DIR: `../${clientDir}` }),
         CREATE_RATE_PER_MINUTE: '1000',
         REPORT_RATE_PER_MINUTE: '1000',
       },
