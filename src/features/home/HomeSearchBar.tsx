@@ -1,15 +1,12 @@
-import searchIcon from '@material-symbols/svg-400/rounded/search.svg?raw';
+import { Icon } from '../../ui/icons/Icon';
+import { homeGlyphs } from './homeGlyphs';
 import './HomeSearchBar.css';
 
 /** Looks like a search box; a tap opens the search screen, where the typing happens. */
 export function HomeSearchBar({ onOpen }: { onOpen: () => void }) {
   return (
     <button type="button" className="home-search-bar" onClick={onOpen}>
-      <span
-        className="home-search-icon"
-        aria-hidden="true"
-        dangerouslySetInnerHTML={{ __html: searchIcon }}
-      />
+      <Icon glyph={homeGlyphs.search} size={24} />
       <span className="home-search-hint">ابحث عن ...</span>
     </button>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Glyph } from './Glyph';
-import type { GlyphName } from './glyphs';
+import { Icon } from '../../ui/icons/Icon';
+import { glyphs, type GlyphName } from './glyphs';
 
 export interface MediaBubbleProps {
   image: string;
@@ -13,7 +13,7 @@ export function MediaBubble({ image, icon }: MediaBubbleProps) {
   return (
     <div className="media-bubble">
       {failed ? (
-        <Glyph name={icon} size={40} className="media-bubble-icon" />
+        <Icon glyph={glyphs[icon]} size={40} className="media-bubble-icon" />
       ) : (
         <>
           <img

@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
-import { Glyph } from './Glyph';
+import { Icon } from '../../ui/icons/Icon';
+import { glyphs } from './glyphs';
 import './ShinyButton.css';
 
 export interface ShinyButtonProps {
@@ -12,8 +13,8 @@ export function ShinyButton({ last, onPress }: ShinyButtonProps) {
   return (
     <button type="button" className="shiny-button ion-activatable" onClick={onPress}>
       <span className="shiny-button-label">{last ? 'ابدأ الآن' : 'التالي'}</span>
-      <Glyph
-        name={last ? 'rocketLaunch' : 'arrowForward'}
+      <Icon
+        glyph={last ? glyphs.rocketLaunch : glyphs.arrowForward}
         size={20}
         className={last ? undefined : 'shiny-button-arrow'}
       />

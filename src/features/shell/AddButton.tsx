@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { IonRippleEffect } from '@ionic/react';
-import { SymbolIcon } from '../../ui/icons/SymbolIcon';
+import { Icon } from '../../ui/icons/Icon';
 import { shellGlyphs } from './shellGlyphs';
 import './AddButton.css';
 
@@ -19,7 +19,7 @@ export function AddButton({ onPress, buttonRef }: AddButtonProps) {
       title="إضافة"
       onClick={onPress}
     >
-      <SymbolIcon path={shellGlyphs.add} size={24} />
+      <Icon glyph={shellGlyphs.add} size={24} />
       <span>إضافة</span>
       <IonRippleEffect />
     </button>

@@ -1,23 +1,24 @@
 import type { RefObject } from 'react';
-import { SymbolIcon } from '../../ui/icons/SymbolIcon';
-import { shellTabs } from './shellTabs';
+import { Icon } from '../../ui/icons/Icon';
+import type { ShellTab } from './shellTabs';
 import './BottomNav.css';
 
 /** For overlays that place themselves above the bar. */
 export const bottomBarId = 'sorvel-bottom-bar';
 
 export interface BottomNavProps {
+  tabs: readonly Pick<ShellTab, 'label' | 'icon'>[];
   selected: number;
   onSelect(index: number): void;
   barRef: RefObject<HTMLElement | null>;
 }
 
 /** The floating bar of the four pages: the selected one on gold, with its label. */
-export function BottomNav({ selected, onSelect, barRef }: BottomNavProps) {
+export function BottomNav({ tabs, selected, onSelect, barRef }: BottomNavProps) {
   return (
     <div className="bottom-nav-dock">
       <nav ref={barRef} id={bottomBarId} className="bottom-nav" aria-label="الصفحات">
-        {shellTabs.map((tab, index) => {
+        {tabs.map((tab, index) => {
           const active = index === selected;
           return (
             <button
@@ -28,7 +29,7 @@ export function BottomNav({ selected, onSelect, barRef }: BottomNavProps) {
               aria-current={active ? 'page' : undefined}
               onClick={() => onSelect(index)}
             >
-              <SymbolIcon path={tab.icon} size={active ? 29 : 25} />
+              <Icon glyph={tab.icon} size={active ? 29 : 25} />
               {active && <span className="bottom-nav-label">{tab.label}</span>}
             </button>
           );

@@ -1,5 +1,5 @@
 import { LottieView } from '../../ui/lottie/LottieView';
-import { SymbolIcon } from '../../ui/icons/SymbolIcon';
+import { Icon } from '../../ui/icons/Icon';
 import { shellGlyphs } from './shellGlyphs';
 import './OfflineView.css';
 
@@ -21,7 +21,7 @@ export function OfflineView({ checking, onRetry }: OfflineViewProps) {
         {checking ? 'جارِ التحقق من الاتصال...' : 'لا يوجد اتصال بالإنترنت'}
       </p>
       <button type="button" className="offline-view-retry" disabled={checking} onClick={onRetry}>
-        <SymbolIcon path={shellGlyphs.refreshRounded} size={20} />
+        <Icon glyph={shellGlyphs.refreshRounded} size={20} />
         <span>إعادة المحاولة</span>
       </button>
     </div>

@@ -6,9 +6,10 @@ import home from '@material-symbols/svg-400/outlined/home-fill.svg?raw';
 import panoramaOutlined from '@material-symbols/svg-400/outlined/panorama.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 import refreshRounded from '@material-symbols/svg-400/rounded/refresh.svg?raw';
+import type { GlyphTable } from '../../ui/icons/iconGlyph';
 import { symbolPath } from '../../ui/icons/symbolPath';
 
-/** Outlines of the root screen's icons, in the Material symbols' box. */
+/** The root screen's icons. */
 export const shellGlyphs = {
   add: symbolPath(add),
   favorite: symbolPath(favorite),
@@ -16,4 +17,4 @@ export const shellGlyphs = {
   panoramaOutlined: symbolPath(panoramaOutlined),
   settings: symbolPath(settings),
   refreshRounded: symbolPath(refreshRounded),
-};
+} satisfies GlyphTable;

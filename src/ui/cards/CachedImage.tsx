@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { imageCache } from '../../platform/imageCache';
-import { CardIcon } from './CardIcon';
+import { usePorts } from '../../platform';
+import { Icon } from '../icons/Icon';
+import { cardGlyphs } from './cardGlyphs';
 import { listingImageCache } from './listingImageCache';
 import { useNearViewport } from './useNearViewport';
 import './CachedImage.css';
@@ -19,6 +20,7 @@ type Phase = 'empty' | 'loading' | 'loaded' | 'failed';
 export function CachedImage({ src, emptyShowsError = false, className }: CachedImageProps) {
   const box = useRef<HTMLDivElement>(null);
   const near = useNearViewport(box);
+  const { imageCache } = usePorts();
   // Both are tagged with the address they belong to, so a new address starts afresh.
   const [resolved, setResolved] = useState<{ for: string; src: string }>();
   const [outcome, setOutcome] = useState<{ for: string; phase: 'loaded' | 'failed' }>();
@@ -36,7 +38,7 @@ export function CachedImage({ src, emptyShowsError = false, className }: CachedI
       gone = true;
       if (shown !== undefined) imageCache.release(shown);
     };
-  }, [near, src]);
+  }, [near, src, imageCache]);
 
   const phase: Phase =
     src === ''
@@ -65,7 +67,7 @@ export function CachedImage({ src, emptyShowsError = false, className }: CachedI
           onError={() => setOutcome({ for: src, phase: 'failed' })}
         />
       )}
-      {phase === 'failed' && <CardIcon glyph="imageNotSupported" size={24} />}
+      {phase === 'failed' && <Icon glyph={cardGlyphs.imageNotSupported} size={24} />}
     </div>
   );
 }

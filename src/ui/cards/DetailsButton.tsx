@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { IonRippleEffect } from '@ionic/react';
-import { CardIcon } from './CardIcon';
+import { Icon } from '../icons/Icon';
+import { cardGlyphs } from './cardGlyphs';
 
 interface DetailsButtonProps {
   /** The element holding the listing's title, so each button is named after its listing. */
@@ -18,7 +19,7 @@ export function DetailsButton({ titleId, onDetails }: DetailsButtonProps) {
       aria-labelledby={`${labelId} ${titleId}`}
       onClick={onDetails}
     >
-      <CardIcon glyph="eye" size={18} />
+      <Icon glyph={cardGlyphs.eye} size={18} />
       <span id={labelId}>تفاصيل</span>
       <IonRippleEffect />
     </button>

@@ -1,4 +1,5 @@
-import { CardIcon } from './CardIcon';
+import { Icon } from '../icons/Icon';
+import { cardGlyphs } from './cardGlyphs';
 import './FeaturedBadge.css';
 
 export interface FeaturedBadgeProps {
@@ -11,7 +12,7 @@ export function FeaturedBadge({ variant }: FeaturedBadgeProps) {
   const item = variant === 'item';
   return (
     <span className={`featured-badge featured-badge-${variant}`}>
-      <CardIcon glyph={item ? 'star' : 'starRounded'} size={16} />
+      <Icon glyph={item ? cardGlyphs.star : cardGlyphs.starRounded} size={16} />
       <span>{item ? 'مميز' : 'مميّز'}</span>
     </span>
   );

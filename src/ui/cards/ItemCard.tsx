@@ -1,4 +1,5 @@
-import { CardIcon } from './CardIcon';
+import { Icon } from '../icons/Icon';
+import { cardGlyphs } from './cardGlyphs';
 import { cityText, priceText } from './cardTexts';
 import { ListingCardFrame } from './ListingCardFrame';
 
@@ -26,7 +27,7 @@ export function ItemCard({ title, price, city, image, width, featured, onDetails
       onDetails={onDetails}
     >
       <div className="listing-card-place">
-        <CardIcon glyph="place" size={16} />
+        <Icon glyph={cardGlyphs.place} size={16} />
         <div className="listing-card-lines">
           <span className="listing-card-city">{cityText(city)}</span>
           <span className="listing-card-price">{priceText(price)}</span>

@@ -1,5 +1,6 @@
 import type { Listing } from '../../models/listing';
-import { CardIcon } from './CardIcon';
+import { Icon } from '../icons/Icon';
+import { cardGlyphs } from './cardGlyphs';
 import { cityText, priceText } from './cardTexts';
 import { listingImage } from './listingImage';
 import { ListingCardFrame } from './ListingCardFrame';
@@ -19,7 +20,7 @@ export function ListingCardApiFull({ listing, onDetails }: ListingCardApiFullPro
       onDetails={onDetails}
     >
       <div className="listing-card-place">
-        <CardIcon glyph="place" size={16} />
+        <Icon glyph={cardGlyphs.place} size={16} />
         <span className="listing-card-city">{cityText(listing.cityName)}</span>
         <span className="listing-card-price">{priceText(listing.price)}</span>
       </div>

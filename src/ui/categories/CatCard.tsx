@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { IonRippleEffect } from '@ionic/react';
-import { MaterialIcon, type CatIcon } from './catIcon';
+import { Icon } from '../icons/Icon';
+import type { CatIcon } from './catIcon';
+import { clipped } from '../clippedText';
 import './CatCard.css';
 
 export interface CatCardProps {
@@ -25,8 +27,8 @@ export function CatCard({ icon, title, onTap, color }: CatCardProps) {
       <span className="cat-card-circle cat-card-circle-large" aria-hidden="true" />
       <span className="cat-card-circle cat-card-circle-small" aria-hidden="true" />
       <span className="cat-card-body">
-        <MaterialIcon icon={icon} size={30} color={color} />
-        <span className="cat-card-title">{title}</span>
+        <Icon glyph={icon.path} size={30} color={color} />
+        <span className="cat-card-title">{clipped(title)}</span>
       </span>
       <IonRippleEffect />
     </button>

@@ -1,6 +1,6 @@
 export { normalize } from './normalize';
 export { matches, type MatchableCategory } from './matches';
 export { catSynonyms } from './catSynonyms';
-export { buildCatIcon, MaterialIcon, type CatIcon } from './catIcon';
+export { buildCatIcon, type CatIcon } from './catIcon';
 export { niceColor } from './niceColor';
 export { CatCard, type CatCardProps } from './CatCard';
