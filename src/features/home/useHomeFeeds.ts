@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { allCities, cityParam } from '../../core/cities';
+import { useCallback, useEffect, useRef } from 'react';
+import { cityParam } from '../../core/cities';
 import type { MarketProvider } from '../../providers/market';
 
 const cityOption = (chosen: string) => ({ city: cityParam(chosen) });
 
-/** The city filter of the home page and the loads that fill and refresh its feeds. */
+/**
+ * The city filter of the home page and the loads that fill and refresh its feeds. The city
+ * is the one the market keeps with those feeds, so a page made again (after a tab switch or
+ * a reconnection) selects the chip of the lists it shows.
+ */
 export function useHomeFeeds(market: MarketProvider) {
-  const [city, setCity] = useState(allCities);
-  const cityNow = useRef(city);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -29,8 +31,6 @@ export function useHomeFeeds(market: MarketProvider) {
   const applyCity = useCallback(
     async (chosen: string) => {
       if (!shown.current) return;
-      cityNow.current = chosen;
-      setCity(chosen);
       await Promise.all([
         market.loadTopVisited(true, cityOption(chosen)),
         market.loadDealsActive(true, cityOption(chosen)),
@@ -43,14 +43,14 @@ export function useHomeFeeds(market: MarketProvider) {
   const refresh = useCallback(async () => {
     await market.loadHeroAds(true);
     await market.loadCategories(true);
-    await applyCity(cityNow.current);
+    await applyCity(market.feedsCity);
   }, [market, applyCity]);
 
   return {
-    city,
+    city: market.feedsCity,
     applyCity,
     refresh,
-    reloadTopVisited: () => void market.loadTopVisited(true, cityOption(cityNow.current)),
-    reloadDeals: () => void market.loadDealsActive(true, cityOption(cityNow.current)),
+    reloadTopVisited: () => void market.loadTopVisited(true, cityOption(market.feedsCity)),
+    reloadDeals: () => void market.loadDealsActive(true, cityOption(market.feedsCity)),
   };
 }

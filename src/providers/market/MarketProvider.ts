@@ -14,7 +14,14 @@ import { LoadSlot, PagedList, withQuery } from '../state';
 import { categoryPageSize, fetchCategoryPage } from './categoryPage';
 import { explorePageSize, fetchExplorePage } from './explorePage';
 import type { ExploreMode } from './exploreMode';
-import { categoriesFeed, dealsActiveFeed, fetchFeed, heroAdsFeed, topVisitedFeed } from './feeds';
+import {
+  categoriesFeed,
+  dealsActiveFeed,
+  fetchFeed,
+  heroAdsFeed,
+  topVisitedFeed,
+  type Feed,
+} from './feeds';
 import { fetchOwnItemFull } from './ownItemFull';
 import { fetchOwnPage, ownPageSize } from './ownPage';
 import { searchListings } from './search';
@@ -40,8 +47,9 @@ export class MarketProvider extends ChangeNotifier {
   private readonly notify = () => this.safeNotify();
   private readonly hero = new LoadSlot<readonly AdItem[]>([], this.notify);
   private readonly categoryFeed = new LoadSlot<readonly CatVO[]>([], this.notify);
-  private readonly top = new LoadSlot<readonly Listing[]>([], this.notify);
-  private readonly deals = new LoadSlot<readonly Listing[]>([], this.notify);
+  // Keyed by request: a load for another city supersedes the running one.
+  private readonly top = new LoadSlot<readonly Listing[], string>([], this.notify);
+  private readonly deals = new LoadSlot<readonly Listing[], string>([], this.notify);
   private readonly category = new PagedList<Listing>(categoryPageSize, this.notify);
   private readonly explore = new PagedList<Listing>(explorePageSize, this.notify);
   private readonly own = new PagedList<Listing>(ownPageSize, this.notify);
@@ -51,6 +59,13 @@ export class MarketProvider extends ChangeNotifier {
 
   /** Ads whose impression this run has already reported. */
   readonly impressedAdIds = new Set<number>();
+
+  /**
+   * The city chip of the most visited and deals lists: the city of their latest load, set as
+   * it starts, since the latest choice is the one whose lists are shown. A page made again
+   * shows it, so the chip and the lists agree.
+   */
+  feedsCity = allCities;
 
   exploreMode: ExploreMode = 'deals';
   exploreQuery = '';
@@ -199,11 +214,21 @@ export class MarketProvider extends ChangeNotifier {
   }
 
   loadTopVisited(_force?: boolean, { city }: { city?: string } = {}): Promise<void> {
-    return this.top.load(() => fetchFeed(this.net, topVisitedFeed(city)));
+    return this.loadCityFeed(this.top, topVisitedFeed(city), city);
   }
 
   loadDealsActive(_force?: boolean, { city }: { city?: string } = {}): Promise<void> {
-    return this.deals.load(() => fetchFeed(this.net, dealsActiveFeed(city)));
+    return this.loadCityFeed(this.deals, dealsActiveFeed(city), city);
+  }
+
+  /** A load for the city of the running one shares it; for another city it takes over. */
+  private loadCityFeed(
+    slot: LoadSlot<readonly Listing[], string>,
+    feed: Feed<Listing>,
+    city: string | undefined,
+  ): Promise<void> {
+    this.feedsCity = cityParam(city) ?? allCities;
+    return slot.load(() => fetchFeed(this.net, feed), feed.key);
   }
 
   trackAdClick(id: number): void {

@@ -188,31 +188,6 @@ describe('a feed load', () => {
     ]).toEqual([false, false, false]);
     expect(setup.provider.dealsLoading).toBe(false);
   });
-
-  it('is single-flight: loadHome during a deals load for a city waits for that one', async () => {
-    const { provider, service, server } = setup;
-    const aleppo = held<JsonValue>();
-    serve(server, {
-      '/getdata/ads.php': { data: [] },
-      '/getdata/categories.php': { data: [] },
-      '/getdata/top_visited.php': { data: [] },
-      '/getdata/deals_active.php': (url) =>
-        url.searchParams.get('city') === 'حلب' ? aleppo.promise : { data: [homeListing(1)] },
-    });
-    const forAleppo = provider.loadDealsActive(false, { city: 'حلب' });
-    expect(provider.loadDealsActive(false)).toBe(forAleppo);
-    const home = provider.loadHome(true);
-    await vi.waitFor(() => expect(service.calls).toHaveLength(4));
-    aleppo.release({ data: [homeListing(77, { city_name: 'حلب' })] });
-    await home;
-    expect(decoded(service.calls.filter((call) => call.includes('deals')))).toEqual([
-      '/getdata/deals_active.php?limit=10&city=حلب',
-    ]);
-    expect(provider.dealsActive.map((l) => [l.id, l.cityName])).toEqual([[77, 'حلب']]);
-
-    await provider.loadDealsActive(false);
-    expect(provider.dealsActive.map((l) => l.id)).toEqual([1]);
-  });
 });
 
 describe('parentCategories', () => {
