@@ -3,11 +3,13 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { Server } from 'node:http';
+import Fastify, { type FastifyHttpOptions, type FastifyInstance } from 'fastify';
 import type { Config } from './config.ts';
-import { installErrorHandler } from './http/errorHandler.ts';
+import { installErrorHandler, sendRefusal } from './http/errorHandler.ts';
 import { HttpError, messages } from './http/errors.ts';
 import { loggerOptions } from './http/logging.ts';
+import { clientErrorHandler, installLowLevelRefusals } from './http/lowLevelRefusals.ts';
 import type { Repository } from './repository/index.ts';
 import { catalogRoutes } from './routes/catalog.ts';
 import { feedRoutes } from './routes/feeds.ts';
@@ -30,6 +32,8 @@ export interface AppOptions {
   now?: () => Date;
   /** Request logging; off unless asked for. */
   logger?: boolean;
+  /** Where the log lines go instead of the standard output. */
+  logStream?: { write(line: string): void };
 }
 
 const jsonBodyLimit = 256 * 1024;
@@ -46,9 +50,13 @@ function parseForm(
 /** The whole service, ready to listen. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config } = options;
-  const fastifyOptions: FastifyServerOptions = {
-    logger: options.logger ? loggerOptions : false,
+  const fastifyOptions: FastifyHttpOptions<Server> = {
+    logger: options.logger ? { ...loggerOptions, stream: options.logStream } : false,
     bodyLimit: jsonBodyLimit,
+    clientErrorHandler,
+    // Malformed addresses reach the error handler, which answers them like any refusal.
+    frameworkErrors: (error, _request, reply) => sendRefusal(reply, error),
+    http: { requireHostHeader: false },
   };
   const app = Fastify(fastifyOptions);
   const services: Services = {
@@ -60,6 +68,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   };
 
   installErrorHandler(app);
+  installLowLevelRefusals(app);
   app.setNotFoundHandler((request, reply) => {
     const page = wantsClientPage(config, request.method, request.headers.accept);
     if (page) {

@@ -1,6 +1,8 @@
+import { readdir } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBody } from './helpers/listingForm.ts';
 import { ownerDevice } from './helpers/fixture.ts';
+import { openConnection } from './helpers/rawHttp.ts';
 import { startServer, type TestServer } from './helpers/testServer.ts';
 
 let server: TestServer;
@@ -460,4 +462,96 @@ describe('bad input', () => {
     expect(body.message).toMatch(/[\u0600-\u06FF]/);
     expect(stored()).toEqual(before);
   });
+});
+
+const multipartRequest = (path: string, contentType: string, body: string) =>
+  `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${contentType}\r\n` +
+  `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+const upload = '/cat/items_upload_images.php';
+const fieldPart = '--B\r\nContent-Disposition: form-data; name="item_id"\r\n\r\n8\r\n';
+
+const lowLevel: Array<[string, string, number]> = [
+  [
+    'a form without its closing boundary',
+    multipartRequest(upload, 'multipart/form-data; boundary=B', fieldPart),
+    400,
+  ],
+  [
+    'a form without "boundary="',
+    multipartRequest(upload, 'multipart/form-data', `${fieldPart}--B--\r\n`),
+    400,
+  ],
+  [
+    'a form of garbage',
+    multipartRequest(upload, 'multipart/form-data; boundary=B', 'z'.repeat(99)),
+    400,
+  ],
+  [
+    'a picture deletion form of garbage',
+    multipartRequest('/cat/item_image_delete.php', 'multipart/form-data; boundary=B', 'garbage'),
+    400,
+  ],
+  [
+    'a head over the size limit',
+    `GET /generate_204 HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Filler: ${'a'.repeat(20_000)}\r\n\r\n`,
+    431,
+  ],
+  [
+    'a length beside chunked framing',
+    'POST /cat/items_delete.php HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 5\r\n' +
+      'Transfer-Encoding: chunked\r\n\r\n0\r\n\r\n',
+    400,
+  ],
+  ['a method that is no token', 'GE(T / HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n', 400],
+  ['a broken escape in the path', 'GET /getdata/%zz HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n', 400],
+  [
+    'a malformed chunk',
+    'POST /cat/items_delete.php HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+      'Transfer-Encoding: chunked\r\n\r\nzz\r\n',
+    400,
+  ],
+  [
+    'a length that is no number',
+    'POST /cat/items_delete.php HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+      'Content-Length: abc\r\n\r\n{}',
+    400,
+  ],
+  ['no Host', 'GET /generate_204 HTTP/1.1\r\n\r\n', 400],
+  [
+    'an expectation the service cannot meet',
+    'POST /cat/items_delete.php HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: 100-later\r\n' +
+      'Content-Length: 0\r\n\r\n',
+    417,
+  ],
+  [
+    'a path part over the length limit',
+    `GET /tiles/1/${'1'.repeat(200)}/1.png HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`,
+    414,
+  ],
+  ['an unknown path', 'GET /nothing/here HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n', 404],
+];
+
+describe('low-level refusals', () => {
+  let logged: TestServer;
+  beforeAll(async () => {
+    logged = await startServer({ logging: true });
+  });
+  afterAll(() => logged.close());
+
+  it.each(lowLevel)(
+    '%s is answered in the service words, and logs no error',
+    async (_name, text, status) => {
+      const connection = await openConnection(logged.baseUrl);
+      await connection.write(text);
+      const answer = await connection.answer(3000);
+      connection.socket.destroy();
+      expect(answer.status).toBe(status);
+      expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+      const body = JSON.parse(answer.body) as { status: string; message: string };
+      expect(body.status).toBe('error');
+      expect(body.message).toMatch(/[\u0600-\u06FF]/);
+      expect(logged.logs.filter((line) => Number(line.level) >= 50)).toEqual([]);
+      expect(await readdir(logged.config.incomingDir)).toEqual([]);
+    },
+  );
 });

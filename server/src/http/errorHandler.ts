@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { HttpError, messages } from './errors.ts';
 
 // Fastify's and its plugins' own refusals, in the service's words.
@@ -14,7 +14,9 @@ const knownCodes: Record<string, { status: number; message: string }> = {
   FST_PARTS_LIMIT: { status: 413, message: messages.bodyTooLarge },
   FST_FIELDS_LIMIT: { status: 413, message: messages.bodyTooLarge },
   FST_PROTO_VIOLATION: { status: 400, message: messages.invalidJson },
-  FST_MP_PREMATURE_CLOSE: { status: 400, message: messages.bodyTooLarge },
+  FST_MP_PREMATURE_CLOSE: { status: 400, message: messages.malformedForm },
+  FST_ERR_BAD_URL: { status: 400, message: messages.badAddress },
+  FST_ERR_MAX_PARAM_LENGTH: { status: 414, message: messages.addressTooLong },
 };
 
 function classify(error: FastifyError): { status: number; message: string } {
@@ -28,17 +30,20 @@ function classify(error: FastifyError): { status: number; message: string } {
   return { status: 500, message: messages.internal };
 }
 
-/** Every failure answers {"status": "error", "message": ...}; only faults of the service are logged. */
+/** Answers {"status": "error", "message": ...}; only faults of the service are logged. */
+export function sendRefusal(reply: FastifyReply, error: FastifyError): FastifyReply {
+  const { status, message } = classify(error);
+  // A client's mistake is no news, and its message may quote the body.
+  if (status >= 500) reply.log.error({ err: error }, 'request failed');
+  // Refused before its body was read: closing the connection spares reading the rest.
+  if (!reply.request.raw.complete) reply.header('Connection', 'close');
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .send({ status: 'error', message });
+}
+
+/** Every failure answers in the service's own form. */
 export function installErrorHandler(app: FastifyInstance): void {
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const { status, message } = classify(error);
-    // A client's mistake is no news, and its message may quote the body.
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
-    // Refused before its body was read: closing the connection spares reading the rest.
-    if (!request.raw.complete) reply.header('Connection', 'close');
-    return reply
-      .code(status)
-      .type('application/json; charset=utf-8')
-      .send({ status: 'error', message });
-  });
+  app.setErrorHandler((error: FastifyError, _request, reply) => sendRefusal(reply, error));
 }

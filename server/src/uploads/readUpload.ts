@@ -70,6 +70,15 @@ export async function readUpload(
     return { fields, pictures };
   } catch (error) {
     await pictureStore.discard(written);
-    throw error;
+    throw malformedAsRefusal(error);
   }
+}
+
+// The form parser reports a broken form (no boundary, no closing boundary, garbage) with plain
+// errors; refusals and the plugin's limits carry a status or a code, and so do disk failures.
+function malformedAsRefusal(error: unknown): unknown {
+  const marked =
+    error instanceof HttpError ||
+    (typeof error === 'object' && error !== null && ('code' in error || 'statusCode' in error));
+  return marked ? error : badRequest(messages.malformedForm);
 }

@@ -6,6 +6,8 @@ export interface RawConnection {
   write(data: string | Buffer): Promise<void>;
   /** What the service sent until it closed the connection; fails after `ms`. */
   closed(ms: number): Promise<string>;
+  /** The first whole answer (its length given), once it has come; fails after `ms`. */
+  answer(ms: number): Promise<RawAnswer>;
   /** Whether the service has closed the connection. */
   isClosed(): boolean;
 }
@@ -22,7 +24,19 @@ export function openConnection(baseUrl: string): Promise<RawConnection> {
         done();
       }),
     );
-    socket.on('data', (chunk: Buffer) => (received = Buffer.concat([received, chunk])));
+    const whole = (): RawAnswer | undefined => {
+      const text = received.toString('utf8');
+      const end = text.indexOf('\r\n\r\n');
+      if (end < 0) return undefined;
+      const answer = firstAnswer(text);
+      const length = Number(answer.headers['content-length'] ?? 0);
+      return Buffer.byteLength(answer.body) >= length ? answer : undefined;
+    };
+    let onAnswer: (() => void) | undefined;
+    socket.on('data', (chunk: Buffer) => {
+      received = Buffer.concat([received, chunk]);
+      if (whole()) onAnswer?.();
+    });
     // A reset after the service's answer is how some refusals end; the answer is what counts.
     socket.on('error', () => {});
     socket.once('connect', () =>
@@ -46,6 +60,22 @@ export function openConnection(baseUrl: string): Promise<RawConnection> {
           return received.toString('utf8');
         },
         isClosed: () => closed,
+        answer: async (ms) => {
+          let timer: NodeJS.Timeout | undefined;
+          const arrived = new Promise<void>((done) => {
+            onAnswer = done;
+            if (whole()) done();
+          });
+          const late = new Promise<never>((_, fail) => {
+            timer = setTimeout(() => fail(new Error(`no answer after ${ms} ms`)), ms);
+          });
+          try {
+            await Promise.race([arrived, whenClosed.then(() => undefined), late]);
+          } finally {
+            clearTimeout(timer);
+          }
+          return firstAnswer(received.toString('utf8'));
+        },
       }),
     );
     socket.once('error', reject);

@@ -30,12 +30,16 @@ export interface TestServer {
   repository: Repository;
   clock: TestClock;
   app: FastifyInstance;
+  /** The service's log lines, when asked for. */
+  logs: Array<Record<string, unknown>>;
   close(): Promise<void>;
 }
 
 export interface TestServerOptions {
   env?: Record<string, string>;
   data?: DemoData | null;
+  /** Keep the service's log lines in `logs`. */
+  logging?: boolean;
 }
 
 /** The service on 127.0.0.1 with a port of its own and a fresh database in a temporary folder. */
@@ -61,7 +65,14 @@ export async function startServer(options: TestServerOptions = {}): Promise<Test
       data,
       clock.now(),
     );
-  const app = await buildApp({ config, repository, now: clock.now });
+  const logs: Array<Record<string, unknown>> = [];
+  const app = await buildApp({
+    config,
+    repository,
+    now: clock.now,
+    logger: options.logging === true,
+    logStream: { write: (line) => logs.push(JSON.parse(line) as Record<string, unknown>) },
+  });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
     baseUrl: address,
@@ -69,6 +80,7 @@ export async function startServer(options: TestServerOptions = {}): Promise<Test
     repository,
     clock,
     app,
+    logs,
     async close() {
       await app.close();
       repository.close();
