@@ -133,12 +133,17 @@ describe('posts through the web HTTP adapter, against a local server', () => {
   // and the upload lasts several times the send limit.
   it('reports the upload rising to its total while a slow server reads it', async () => {
     const progress: [number, number][] = [];
+    // Room for a busy machine's late progress reports; the upload itself lasts far longer.
+    const sendTimeoutMs = 1500;
+    const startedAt = performance.now();
 
     const answer = await webHttp.post(
-      `${server}/upload/trickle?pauseMs=10`,
+      `${server}/upload/trickle?pauseMs=30`,
       { kind: 'multipart', parts: [{ name: 'images[]', ...picture(10 << 20) }] },
-      { sendTimeoutMs: 400, onUploadProgress: (sent, total) => progress.push([sent, total]) },
+      { sendTimeoutMs, onUploadProgress: (sent, total) => progress.push([sent, total]) },
     );
+    // Only an upload that outlasts its limit shows that progress restarts it.
+    expect(performance.now() - startedAt).toBeGreaterThan(2 * sendTimeoutMs);
 
     const received = Number(text(answer.body));
     const sent = progress.map(([bytes]) => bytes);
