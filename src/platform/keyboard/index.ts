@@ -1,0 +1,2 @@
+export type { KeyboardPort } from './keyboardPort';
+export { capacitorKeyboard as keyboard } from './capacitorKeyboard';
