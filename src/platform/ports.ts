@@ -3,6 +3,7 @@ import type { FilesPort } from './files';
 import type { HapticsPort } from './haptics';
 import type { HttpPort } from './http';
 import type { ImageCachePort } from './imageCache';
+import type { KeyboardPort } from './keyboard';
 import type { LifecyclePort } from './lifecycle';
 import type { PreferencesPort } from './preferences';
 import type { TileStorePort } from './tileStore';
@@ -12,6 +13,7 @@ import { files } from './files';
 import { haptics } from './haptics';
 import { http } from './http';
 import { imageCache } from './imageCache';
+import { keyboard } from './keyboard';
 import { lifecycle } from './lifecycle';
 import { preferences } from './preferences';
 import { tileStore } from './tileStore';
@@ -28,6 +30,7 @@ export interface Ports {
   haptics: HapticsPort;
   lifecycle: LifecyclePort;
   imageCache: ImageCachePort;
+  keyboard: KeyboardPort;
 }
 
 /** The adapters of this run, chosen once for the platform the app runs on. */
@@ -41,4 +44,5 @@ export const devicePorts: Ports = {
   haptics,
   lifecycle,
   imageCache,
+  keyboard,
 };
