@@ -51,6 +51,8 @@ export class PagedList<T> {
   private async load(fetch: PageFetch<T>, flag: 'loading' | 'loadingMore'): Promise<void> {
     const generation = this.generation;
     const firstPage = flag === 'loading';
+    // A retry of a failed further page is under way: its failure no longer stands.
+    this.error = undefined;
     this[flag] = true;
     this.notify();
     let page: Page<T> | undefined;
