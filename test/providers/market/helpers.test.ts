@@ -70,6 +70,7 @@ describe('the explore local filter', () => {
     ['   ', [112, 7, 8, 9, 120]],
     ['12', [112, 7, 8, 120]],
     [' 12 ', [112, 7, 8, 120]],
+    ['١٢', [112, 7, 8, 120]],
     ['kia', [9]],
     ['HAMA', [8]],
     ['حمص', [9]],
@@ -77,5 +78,10 @@ describe('the explore local filter', () => {
     ['villa 1', []],
   ])('%j keeps %j', (query, kept) => {
     expect(localFilter(query, items).map((l) => l.id)).toEqual(kept);
+  });
+
+  it('finds a title written with Arabic-Indic digits by ASCII ones', () => {
+    const titled = Listing.fromHomeJson(homeListing(5, { title: 'أرض ٣٠٠ متر' }), '');
+    expect(localFilter('300', [titled])).toEqual([titled]);
   });
 });
