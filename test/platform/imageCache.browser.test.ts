@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageCacheConfig } from '../../src/platform/imageCache';
 import {
   createWebImageCache,
@@ -147,6 +147,59 @@ describe('the Cache Storage picture cache', () => {
     storage.clear();
     await images.resolve(cache, c);
     expect(await stored()).toEqual([c]);
+  });
+
+  it('holds downloads beyond its limit until one ends, and runs them all', async () => {
+    cache = { ...cache, maxEntries: 10, maxDownloads: 2 };
+    let running = 0;
+    let most = 0;
+    const answers: (() => void)[] = [];
+    const images = adapter({
+      fetch: async (url) => {
+        running++;
+        most = Math.max(most, running);
+        await new Promise<void>((go) => answers.push(go));
+        running--;
+        return network.answer(url);
+      },
+    });
+    const urls = [
+      a,
+      b,
+      c,
+      'https://pictures.test/items/4/d.jpg',
+      'https://pictures.test/items/5/e.jpg',
+    ];
+    let done = false;
+    const all = Promise.all(urls.map((url) => images.prefetch(cache, url))).then(() => {
+      done = true;
+    });
+    while (!done) {
+      await vi.waitFor(() => expect(answers.length > 0 || done).toBe(true));
+      expect(running).toBeLessThanOrEqual(2);
+      answers.shift()?.();
+      await new Promise((settled) => setTimeout(settled, 0));
+    }
+    await all;
+    expect((await stored()).length).toBe(urls.length);
+    expect(most).toBe(2);
+  });
+
+  it('keeps downloads of another cache out of the limit', async () => {
+    cache = { ...cache, maxDownloads: 1 };
+    const other: ImageCacheConfig = { ...cache, name: `${cache.name}_other`, maxDownloads: 1 };
+    const held: (() => void)[] = [];
+    const images = adapter({
+      fetch: async (url) => {
+        await new Promise<void>((go) => held.push(go));
+        return network.answer(url);
+      },
+    });
+    void images.prefetch(cache, a);
+    void images.prefetch(other, b);
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held.forEach((go) => go());
+    await caches.delete(other.name);
   });
 
   it('keeps named caches apart', async () => {

@@ -5,6 +5,8 @@ export interface ImageCacheConfig {
   readonly maxAgeMs: number;
   /** Beyond this many copies the least recently shown are dropped. */
   readonly maxEntries: number;
+  /** At most this many of its pictures download at once; the others wait their turn. */
+  readonly maxDownloads?: number;
 }
 
 export const imageCacheDefaults = {

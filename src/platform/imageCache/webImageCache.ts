@@ -20,10 +20,40 @@ async function download(
   return response.ok && type.startsWith('image/') ? response.blob() : undefined;
 }
 
+/** Runs at most `limit` tasks at once; the others start in the order they came. */
+function downloadSlots() {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async <T>(limit: number, task: () => Promise<T>): Promise<T> => {
+    if (running >= limit) await new Promise<void>((start) => waiting.push(start));
+    else running++;
+    try {
+      return await task();
+    } finally {
+      // The slot passes straight to the next task, so no newcomer can slip in between.
+      const next = waiting.shift();
+      if (next) next();
+      else running--;
+    }
+  };
+}
+
 /** Pictures in Cache Storage, with an index of download and use times beside it. */
 export function createWebImageCache(deps: WebImageCacheDeps): ImageCachePort {
   const pending = new Map<string, Promise<Blob | undefined>>();
   const madeHere = new Set<string>();
+  const slots = new Map<string, ReturnType<typeof downloadSlots>>();
+
+  function limitedDownload(cache: ImageCacheConfig, url: string): Promise<Blob | undefined> {
+    const limit = cache.maxDownloads;
+    if (limit === undefined) return download(deps.fetch, url);
+    let run = slots.get(cache.name);
+    if (!run) {
+      run = downloadSlots();
+      slots.set(cache.name, run);
+    }
+    return run(limit, () => download(deps.fetch, url));
+  }
 
   async function prune(store: Cache, index: CacheIndex, cache: ImageCacheConfig, now: number) {
     for (const url of index.trim(cache, now)) await store.delete(url);
@@ -47,7 +77,7 @@ export function createWebImageCache(deps: WebImageCacheDeps): ImageCachePort {
       index.used(key, now);
       return copy.blob();
     }
-    const fresh = await download(deps.fetch, key).catch(() => undefined);
+    const fresh = await limitedDownload(cache, key).catch(() => undefined);
     // Offline, an old copy is better than a broken picture.
     if (!fresh) return copy?.blob();
     // Indexed before it is stored, so that a concurrent prune never takes it for a stray.
