@@ -1,0 +1,3 @@
+export { wantsNextPage, type PagingState } from './pagingTrigger';
+export { usePagingSentinel, type PagingSentinelOptions } from './usePagingSentinel';
+export { useScrollElement } from './useScrollElement';
