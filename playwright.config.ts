@@ -37,8 +37,11 @@ export default defineConfig({
         PORT: String(servicePort),
         DATA_DIR: serviceData,
         ...(clientDir === undefined ? {} : { CLIENT_DIR: `../${clientDir}` }),
+        // Every journey comes from 127.0.0.1: the per-address limits must not throttle them.
         CREATE_RATE_PER_MINUTE: '1000',
         REPORT_RATE_PER_MINUTE: '1000',
+        UPLOAD_RATE_PER_MINUTE: '1000',
+        CONNECTIONS_PER_ADDRESS: '1000',
       },
       reuseExistingServer: !process.env.CI,
     },

@@ -6,6 +6,7 @@ import rateLimit from '@fastify/rate-limit';
 import type { Server } from 'node:http';
 import Fastify, { type FastifyHttpOptions, type FastifyInstance } from 'fastify';
 import type { Config } from './config.ts';
+import { installConnectionGuards, serverTimeouts } from './http/connectionGuards.ts';
 import { installErrorHandler, sendRefusal } from './http/errorHandler.ts';
 import { HttpError, messages } from './http/errors.ts';
 import { loggerOptions } from './http/logging.ts';
@@ -50,13 +51,15 @@ function parseForm(
 /** The whole service, ready to listen. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config } = options;
+  const timeouts = serverTimeouts(config);
   const fastifyOptions: FastifyHttpOptions<Server> = {
     logger: options.logger ? { ...loggerOptions, stream: options.logStream } : false,
     bodyLimit: jsonBodyLimit,
     clientErrorHandler,
     // Malformed addresses reach the error handler, which answers them like any refusal.
     frameworkErrors: (error, _request, reply) => sendRefusal(reply, error),
-    http: { requireHostHeader: false },
+    ...timeouts,
+    http: { ...timeouts.http, requireHostHeader: false },
   };
   const app = Fastify(fastifyOptions);
   const services: Services = {
@@ -69,6 +72,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   installErrorHandler(app);
   installLowLevelRefusals(app);
+  installConnectionGuards(app, config);
   app.setNotFoundHandler((request, reply) => {
     const page = wantsClientPage(config, request.method, request.headers.accept);
     if (page) {

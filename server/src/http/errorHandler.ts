@@ -15,6 +15,9 @@ const knownCodes: Record<string, { status: number; message: string }> = {
   FST_FIELDS_LIMIT: { status: 413, message: messages.bodyTooLarge },
   FST_PROTO_VIOLATION: { status: 400, message: messages.invalidJson },
   FST_MP_PREMATURE_CLOSE: { status: 400, message: messages.malformedForm },
+  // The client went away in the middle of its body; no one reads the answer.
+  ECONNRESET: { status: 400, message: messages.malformedForm },
+  ERR_STREAM_PREMATURE_CLOSE: { status: 400, message: messages.malformedForm },
   FST_ERR_BAD_URL: { status: 400, message: messages.badAddress },
   FST_ERR_MAX_PARAM_LENGTH: { status: 414, message: messages.addressTooLong },
 };

@@ -18,6 +18,7 @@ export const messages = {
   addressTooLong: 'عنوان الطلب أطول من المسموح.',
   headersTooLarge: 'ترويسات الطلب أكبر من المسموح.',
   requestTimeout: 'انتهت مهلة استلام الطلب.',
+  bodyTooSlow: 'يصل جسم الطلب أبطأ من المسموح.',
   expectationFailed: 'لا يلبي الخادم ما ينتظره الطلب.',
   tooManyConnections: 'اتصالات كثيرة مفتوحة من العنوان نفسه، حاول لاحقاً.',
   routeNotFound: 'المسار المطلوب غير موجود.',

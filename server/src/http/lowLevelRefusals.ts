@@ -21,18 +21,22 @@ function clientErrorRefusal(code: string | undefined): [number, string] {
   return [400, messages.badRequest];
 }
 
-/** What Node refuses before a request exists: broken framing, an oversized head, a time-out. */
-export function clientErrorHandler(error: Error & { code?: string }, socket: Socket): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+/** Answers on the connection itself and closes it, unless an answer is already under way. */
+export function endWithRefusal(socket: Socket, status: number, message: string): void {
   const response = (socket as Socket & { _httpMessage?: { headersSent?: boolean } })._httpMessage;
-  // An answer already under way cannot be followed by another one.
   if (socket.writable && response?.headersSent !== true) {
-    const [status, message] = clientErrorRefusal(error.code);
     socket.end(rawRefusal(status, message));
     socket.destroySoon();
   } else {
     socket.destroy();
   }
+}
+
+/** What Node refuses before a request exists: broken framing, an oversized head, a time-out. */
+export function clientErrorHandler(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] = clientErrorRefusal(error.code);
+  endWithRefusal(socket, status, message);
 }
 
 /** The refusals that Node would write in its own words, in the service's instead. */
