@@ -1,6 +1,7 @@
 import { buildApp } from './app.ts';
 import { loadConfig } from './config.ts';
 import { openConfiguredRepository, seedIfEmpty } from './startup.ts';
+import { sweepLeftovers } from './uploads/sweepLeftovers.ts';
 
 const config = loadConfig();
 const repository = openConfiguredRepository(config);
@@ -9,6 +10,9 @@ console.log(
   `Database: ${journalMode} journal, synchronous ${synchronous}, busy timeout ${busyTimeoutMs} ms.`,
 );
 if (seedIfEmpty(config, repository)) console.log('Empty database: demo data written.');
+const swept = await sweepLeftovers(config, repository);
+if (swept > 0)
+  console.log(`Removed ${swept} files and folders left by an unfinished upload or removal.`);
 
 const app = await buildApp({ config, repository, logger: true });
 await app.listen({ host: config.host, port: config.port });

@@ -35,6 +35,16 @@ export class AdStore {
     );
   }
 
+  /** The file names of every ad's banner and logo. */
+  pictureFiles(): Set<string> {
+    const rows = this.db.prepare('SELECT image, logo FROM ads').all() as Array<
+      Pick<AdRow, 'image' | 'logo'>
+    >;
+    return new Set(
+      rows.flatMap((row) => (row.logo === null ? [row.image] : [row.image, row.logo])),
+    );
+  }
+
   byId(id: number): AdRow | undefined {
     return this.db
       .prepare(

@@ -152,6 +152,20 @@ export class ListingStore {
       .get(id) as number;
   }
 
+  /** The file names of every listing's pictures, by listing. */
+  pictureFiles(): Map<number, Set<string>> {
+    const rows = this.db
+      .prepare('SELECT listing_id, file_name FROM listing_pictures')
+      .all() as Array<Pick<PictureRow, 'listing_id' | 'file_name'>>;
+    const files = new Map<number, Set<string>>();
+    for (const row of rows) {
+      const names = files.get(row.listing_id) ?? new Set<string>();
+      names.add(row.file_name);
+      files.set(row.listing_id, names);
+    }
+    return files;
+  }
+
   picture(pictureId: number): PictureRow | undefined {
     return this.db
       .prepare('SELECT id, listing_id, file_name, position FROM listing_pictures WHERE id = ?')
