@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { redactUrl } from '../src/http/logging.ts';
+import { startServer, type TestServer } from './helpers/testServer.ts';
 
 describe('logged addresses', () => {
   it.each([
@@ -9,8 +10,41 @@ describe('logged addresses', () => {
     ],
     ['/cat/item_details.php?device_id=abc', '/cat/item_details.php?device_id=[redacted]'],
     ['/x?DEVICE_ID=abc#frag', '/x?DEVICE_ID=[redacted]#frag'],
+    ['/x?device%5Fid=abc&id=3', '/x?device%5Fid=[redacted]&id=3'],
+    ['/x?%64evice_id=abc', '/x?%64evice_id=[redacted]'],
+    ['/x?device_id%5B%5D=abc', '/x?device_id%5B%5D=[redacted]'],
+    ['/x?device_id', '/x?[redacted]'],
+    ['/x?0944123456&limit=5', '/x?[redacted]&limit=5'],
+    ['/getdata/search_items.php?q=0944123456', '/getdata/search_items.php?q=[redacted]'],
+    ['/x?%71=0944123456&%6Cimit=2', '/x?%71=[redacted]&%6Cimit=2'],
+    ['/x?%E0%A4%A=1', '/x?%E0%A4%A=[redacted]'],
     ['/getdata/top_visited.php?limit=10', '/getdata/top_visited.php?limit=10'],
+    ['/getdata/top_visited.php', '/getdata/top_visited.php'],
   ])('%s is logged as %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged);
+  });
+});
+
+describe('the request log', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startServer({ logging: true });
+  });
+  afterAll(() => server.close());
+
+  it('holds no device id and no search, however the address spells them', async () => {
+    const secrets = ['SECRET-ONE', 'SECRET-TWO', 'SECRET-THREE', '0944123456', '0933777888'];
+    for (const path of [
+      `/getdata/items_by_device.php?device%5Fid=${secrets[0]}`,
+      `/getdata/items_by_device.php?%64evice_id=${secrets[1]}&device_id=x`,
+      `/cat/item_details.php?id=7&Device_ID=${secrets[2]}`,
+      `/getdata/search_items.php?q=${secrets[3]}`,
+      `/getdata/items_by_category.php?category_code=cars&q=${secrets[4]}`,
+    ]) {
+      await fetch(`${server.baseUrl}${path}`);
+    }
+    const text = JSON.stringify(server.logs);
+    expect(server.logs.length).toBeGreaterThan(0);
+    for (const secret of secrets) expect(text).not.toContain(secret);
   });
 });
