@@ -105,7 +105,8 @@ export function loadConfig(env: Env = process.env): Config {
     createRateLimit: perMinute(env, 'CREATE_RATE_PER_MINUTE', 10),
     reportRateLimit: perMinute(env, 'REPORT_RATE_PER_MINUTE', 10),
     uploadRateLimit: perMinute(env, 'UPLOAD_RATE_PER_MINUTE', 10),
-    connectionsPerAddress: positiveInt(env, 'CONNECTIONS_PER_ADDRESS', 32, 100_000),
+    // Mobile carriers put many phones behind one address: the cap only stops one client's flood.
+    connectionsPerAddress: positiveInt(env, 'CONNECTIONS_PER_ADDRESS', 256, 100_000),
     ...requestTimeouts(env),
     idleTimeoutMs: milliseconds(env, 'IDLE_TIMEOUT_MS', 60_000),
     keepAliveTimeoutMs: milliseconds(env, 'KEEP_ALIVE_TIMEOUT_MS', 10_000),
