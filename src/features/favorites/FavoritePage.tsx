@@ -1,6 +1,52 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useNavigate } from 'react-router-dom';
+import { paths } from '../../navigation/paths';
+import { listingFromFavoriteMap } from '../../providers/favorites';
+import { useShared } from '../../providers/ProvidersRoot';
+import { ListingCardApiFull } from '../../ui/cards';
+import { LottieView } from '../../ui/lottie/LottieView';
+import './FavoritePage.css';
 
-/** The favourites tab. */
+const listingType = 'Item';
+
+/** The favourites tab: the listings kept on this device, in the order they were added. */
 export function FavoritePage() {
-  return <PlaceholderPage title="المفضلة" />;
+  const favorites = useShared('favorites');
+  const navigate = useNavigate();
+  const items = favorites.favoriteItems;
+  return (
+    <IonPage className="favorite-page" dir="rtl">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="favorite-toolbar">
+          <IonTitle className="favorite-title">المفضلة</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="favorite-content">
+        {items.length === 0 ? (
+          <div className="favorite-empty">
+            <LottieView src="assets/lottie/empty.json" className="favorite-empty-animation" />
+            <p className="favorite-empty-text">لا يوجد بيانات !</p>
+          </div>
+        ) : (
+          <ul className="favorite-list">
+            {items.map((item, at) => {
+              // Only listings have a card; an entry of another kind takes no room.
+              if (item.type !== listingType) return null;
+              const listing = listingFromFavoriteMap(item.data);
+              return (
+                <li key={at} className="favorite-entry">
+                  <ListingCardApiFull
+                    listing={listing}
+                    onDetails={() => navigate(paths.details(listing.id))}
+                  />
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }
+
+export default FavoritePage;

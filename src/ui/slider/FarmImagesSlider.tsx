@@ -1,0 +1,158 @@
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
+import { usePorts } from '../../platform';
+import { Icon } from '../icons/Icon';
+import { farmImagesCache, isNetworkPicture, neighboursOf } from './farmImagesCache';
+import { SliderDots } from './SliderDots';
+import { sliderGlyphs } from './sliderGlyphs';
+import { SliderPicture } from './SliderPicture';
+import { useBackCloses } from './useBackCloses';
+import './FarmImagesSlider.css';
+
+// The zoom library comes with the viewer, the first time a picture is tapped.
+const PictureViewer = lazy(() => import('./PictureViewer'));
+
+const advanceEveryMs = 3000;
+// Embla's duration is a speed, not milliseconds: 28 settles a slide in about 800 ms.
+const slideDuration = 28;
+
+export interface FarmImagesSliderProps {
+  /** Network addresses ("http...") or paths of packaged pictures. */
+  readonly images: readonly string[];
+  /** The picture on show, as the page keeps it: it drives the dots. */
+  readonly index: number;
+  readonly favorite: boolean;
+  /** The page is the top screen: only then does the carousel advance by itself. */
+  readonly onTop: boolean;
+  readonly accent: string;
+  readonly onPageChanged: (index: number) => void;
+  readonly onBack: () => void;
+  readonly onFavorite: () => void;
+}
+
+/**
+ * A listing's pictures: a carousel that advances by itself, dots, the back and favourite
+ * buttons over its top corners, and a full-screen viewer with zoom on a tap.
+ */
+export function FarmImagesSlider({
+  images,
+  index,
+  favorite,
+  onTop,
+  accent,
+  onPageChanged,
+  onBack,
+  onFavorite,
+}: FarmImagesSliderProps) {
+  const { imageCache } = usePorts();
+  const moving = images.length > 1;
+  const options = useMemo(
+    () => ({ direction: 'rtl' as const, loop: false, duration: slideDuration }),
+    [],
+  );
+  const plugins = useMemo(
+    () => (moving ? [Autoplay({ delay: advanceEveryMs, stopOnInteraction: false })] : []),
+    [moving],
+  );
+  const [viewport, api] = useEmblaCarousel(options, plugins);
+  const [viewerAt, setViewerAt] = useState<number>();
+  const viewerOpen = viewerAt !== undefined;
+  const closeViewer = useBackCloses(viewerOpen, () => setViewerAt(undefined));
+
+  const prefetchAround = useCallback(
+    (at: number) => {
+      for (const neighbour of neighboursOf(at, images.length)) {
+        const address = images[neighbour];
+        if (address !== undefined && isNetworkPicture(address)) {
+          void imageCache.prefetch(farmImagesCache, address);
+        }
+      }
+    },
+    [images, imageCache],
+  );
+
+  useEffect(() => {
+    const first = images[index];
+    if (first !== undefined && isNetworkPicture(first)) {
+      void imageCache.prefetch(farmImagesCache, first);
+    }
+    // Only when the slider is made, as the pictures it starts with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!api) return;
+    const selected = () => {
+      const at = api.selectedScrollSnap();
+      onPageChanged(at);
+      prefetchAround(at);
+    };
+    api.on('select', selected);
+    return () => void api.off('select', selected);
+  }, [api, onPageChanged, prefetchAround]);
+
+  // Lower pages stay mounted under the top one, and the viewer covers the carousel.
+  const playing = moving && onTop && !viewerOpen;
+  useEffect(() => {
+    const autoplay = api?.plugins().autoplay;
+    if (!autoplay) return;
+    if (playing) autoplay.play();
+    else autoplay.stop();
+  }, [api, playing]);
+
+  const openViewer = (at: number) => {
+    setViewerAt(at);
+    prefetchAround(at);
+  };
+
+  return (
+    <div className="farm-slider" style={{ ['--slider-accent' as string]: accent }}>
+      <div className="farm-slider-viewport" ref={viewport} dir="rtl">
+        <div className="farm-slider-track">
+          {images.map((address, at) => (
+            <button
+              type="button"
+              key={`${at}:${address}`}
+              className="farm-slider-slide"
+              aria-label={`الصورة ${at + 1} من ${images.length}`}
+              onClick={() => openViewer(at)}
+            >
+              <SliderPicture address={address} fit="cover" />
+            </button>
+          ))}
+        </div>
+      </div>
+      <SliderDots count={images.length} current={index} look="carousel" />
+      <button type="button" className="farm-slider-round farm-slider-back" onClick={onBack}>
+        <Icon glyph={sliderGlyphs.back} size={24} color={accent} label="رجوع" />
+      </button>
+      <button
+        type="button"
+        className="farm-slider-round farm-slider-favorite"
+        aria-pressed={favorite ? 'true' : 'false'}
+        onClick={onFavorite}
+      >
+        <Icon
+          glyph={favorite ? sliderGlyphs.favorite : sliderGlyphs.favoriteBorder}
+          size={24}
+          color={favorite ? '#f44336' : accent}
+          label="المفضلة"
+        />
+      </button>
+      {viewerOpen && (
+        <Suspense fallback={null}>
+          <PictureViewer
+            images={images}
+            start={viewerAt}
+            onPageChanged={(at) => {
+              onPageChanged(at);
+              prefetchAround(at);
+            }}
+            onClose={closeViewer}
+          />
+        </Suspense>
+      )}
+    </div>
+  );
+}
