@@ -1,3 +1,4 @@
 export { wantsNextPage, type PagingState } from './pagingTrigger';
 export { usePagingSentinel, type PagingSentinelOptions } from './usePagingSentinel';
 export { useScrollElement } from './useScrollElement';
+export { PageFailedRow, type PageFailedRowProps } from './PageFailedRow';

@@ -1,0 +1,1 @@
+export { ChoiceChip, type ChoiceChipProps } from './ChoiceChip';
