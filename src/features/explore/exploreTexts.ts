@@ -1,0 +1,12 @@
+import type { ExploreMode } from '../../providers/market';
+import { isConnectionLost } from '../../ui/status';
+
+export const searchHints: Record<ExploreMode, string> = {
+  deals: 'ابحث ضمن عروض اليوم',
+  top: 'ابحث ضمن الأكثر زيارة',
+};
+
+/** The failure line of the list: the recorded text, or plain words for a lost connection. */
+export function failureText(error: string): string {
+  return `خطأ: ${isConnectionLost(error) ? 'لا يوجد اتصال بالإنترنت' : error}`;
+}
