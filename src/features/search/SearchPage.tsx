@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useNavigate } from 'react-router-dom';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/react';
+import { paths } from '../../navigation/paths';
+import { usePorts } from '../../platform';
+import { useShared } from '../../providers/ProvidersRoot';
+import { Icon } from '../../ui/icons/Icon';
+import { usePageEntered } from '../../ui/lazyRoutePage';
+import { useViewportWidth } from '../../ui/layout/useViewportWidth';
+import { searchGlyphs } from '../../ui/search/searchGlyphs';
+import { isConnectionLost } from '../../ui/status';
+import { SearchResults } from './SearchResults';
+import { resultsGrid } from './searchLayout';
+import { useLatestSearch } from './useLatestSearch';
+import './SearchPage.css';
+
+/** A search of every listing, run when the user confirms the words. */
+export function SearchPage() {
+  const market = useShared('market');
+  const { keyboard } = usePorts();
+  const navigate = useNavigate();
+  const grid = resultsGrid(useViewportWidth());
+  const field = useRef<HTMLInputElement>(null);
+  const [query, setQuery] = useState('');
+  const { state, perform } = useLatestSearch((text) => market.searchItems(text));
+
+  // Once, when the page has come onto the screen: focusing during its entrance would jolt it.
+  const entered = usePageEntered();
+  const focused = useRef(false);
+  useEffect(() => {
+    if (!entered || focused.current) return;
+    focused.current = true;
+    field.current?.focus();
+    void keyboard.show();
+  }, [entered, keyboard]);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    void perform(query);
+  };
+  const openItem = useCallback((id: number) => navigate(paths.details(id)), [navigate]);
+
+  return (
+    <IonPage className="search-page" dir="rtl">
+      <IonHeader>
+        <IonToolbar className="search-bar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={paths.home} text="" />
+          </IonButtons>
+          <form className="search-bar-form" role="search" onSubmit={submit}>
+            <input
+              ref={field}
+              className="search-bar-input"
+              type="search"
+              enterKeyHint="search"
+              autoComplete="off"
+              placeholder="ابحث عن ..."
+              aria-label="ابحث عن ..."
+              value={query}
+              onChange={(event) => setQuery(event.target.value)}
+            />
+            <button type="submit" className="search-bar-go" title="بحث" aria-label="بحث">
+              <Icon glyph={searchGlyphs.search} size={24} />
+            </button>
+          </form>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="search-content">
+        {state.searching ? (
+          <div className="search-message" data-search-state="searching">
+            <IonSpinner name="circular" />
+          </div>
+        ) : state.error !== '' ? (
+          <p className="search-message" data-search-state="error">
+            حدث خطأ: {isConnectionLost(state.error) ? 'لا يوجد اتصال بالإنترنت' : state.error}
+          </p>
+        ) : state.results.length > 0 ? (
+          <SearchResults results={state.results} grid={grid} onOpen={openItem} />
+        ) : (
+          <p className="search-message" data-search-state="idle">
+            اكتب كلمة للبحث
+          </p>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default SearchPage;

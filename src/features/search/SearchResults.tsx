@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import type { Listing } from '../../models/listing';
+import { ItemCard, listingImage } from '../../ui/cards';
+import type { resultsGrid } from './searchLayout';
+
+export interface SearchResultsProps {
+  results: readonly Listing[];
+  grid: ReturnType<typeof resultsGrid>;
+  onOpen: (id: number) => void;
+}
+
+/** The found listings as a grid of cards. */
+export function SearchResults({ results, grid, onOpen }: SearchResultsProps) {
+  return (
+    <div
+      className="search-results"
+      data-search-state="results"
+      style={{
+        gridTemplateColumns: `repeat(${grid.columns}, ${grid.cardWidth}px)`,
+        gridAutoRows: `minmax(${grid.cellHeight}px, auto)`,
+      }}
+    >
+      {results.map((listing) => (
+        <ResultCard key={listing.id} listing={listing} width={grid.cardWidth} onOpen={onOpen} />
+      ))}
+    </div>
+  );
+}
+
+const ResultCard = memo(function ResultCard({
+  listing,
+  width,
+  onOpen,
+}: {
+  listing: Listing;
+  width: number;
+  onOpen: (id: number) => void;
+}) {
+  return (
+    <ItemCard
+      title={listing.title}
+      price={listing.price}
+      city={listing.cityName}
+      image={listingImage(listing)}
+      width={width}
+      featured={listing.isFeatured}
+      onDetails={() => onOpen(listing.id)}
+    />
+  );
+});
