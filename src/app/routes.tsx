@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { lazyRoutePage } from '../ui/lazyRoutePage';
 import { NestedPages } from '../ui/NestedPages';
 import { OnboardingGate } from '../features/onboarding/OnboardingGate';
 import { PlaceholderPage } from '../features/placeholder/PlaceholderPage';
@@ -28,13 +29,28 @@ export const routes: AppRoute[] = [
       </IonPage>
     ),
   },
-  { path: routePatterns.search, element: <PlaceholderPage title="البحث" /> },
-  { path: routePatterns.explore, element: <PlaceholderPage title="استكشاف الإعلانات" /> },
-  { path: routePatterns.allCategories, element: <PlaceholderPage title="كل التصنيفات" /> },
+  {
+    path: routePatterns.search,
+    element: lazyRoutePage(() => import('../features/search/SearchPage')),
+  },
+  {
+    path: routePatterns.explore,
+    element: lazyRoutePage(() => import('../features/explore/ExploreListingsPage')),
+  },
+  {
+    path: routePatterns.allCategories,
+    element: lazyRoutePage(() => import('../features/categories/AllCategoriesPage')),
+  },
   // Before "/categories/:code", which would otherwise take "browse" for a code.
   { path: routePatterns.categoryBrowser, element: <PlaceholderPage title="اختر تصنيف إعلانك" /> },
-  { path: routePatterns.category, element: <PlaceholderPage title="إعلانات التصنيف" /> },
-  { path: routePatterns.details, element: <PlaceholderPage title="تفاصيل الإعلان" /> },
+  {
+    path: routePatterns.category,
+    element: lazyRoutePage(() => import('../features/categories/CategoryItemsPage')),
+  },
+  {
+    path: routePatterns.details,
+    element: lazyRoutePage(() => import('../features/details/ItemDetailsPage')),
+  },
   { path: routePatterns.newListing, element: <PlaceholderPage title="إضافة إعلان" /> },
   { path: routePatterns.editListing, element: <PlaceholderPage title="تعديل الإعلان" /> },
 ];
