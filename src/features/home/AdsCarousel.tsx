@@ -23,7 +23,16 @@ export interface AdsCarouselProps {
 export function AdsCarousel({ ads, onShown, onTap }: AdsCarouselProps) {
   const moving = ads.length >= 2;
   const options = useMemo<CarouselOptions>(
-    () => ({ direction: 'rtl', loop: moving, watchDrag: moving, duration: slideDuration }),
+    () => ({
+      direction: 'rtl',
+      // Each page stops in the middle, also the first and last ones when there is no wrapping
+      // (one ad, or two, which are too few to wrap around a 90 % page).
+      align: 'center',
+      containScroll: false,
+      loop: moving,
+      watchDrag: moving,
+      duration: slideDuration,
+    }),
     [moving],
   );
   const plugins = useMemo(
@@ -36,6 +45,8 @@ export function AdsCarousel({ ads, onShown, onTap }: AdsCarouselProps) {
     if (!api) return;
     const shown = () => onShown(api.selectedScrollSnap());
     const scale = () => applyCarouselScale(api);
+    // A carousel made anew (after a refresh) starts on its first page: the dots follow at once.
+    shown();
     scale();
     api.on('select', shown).on('reInit', shown).on('scroll', scale).on('reInit', scale);
     return () => {
