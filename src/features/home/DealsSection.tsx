@@ -3,14 +3,7 @@ import type { GridLayout } from './homeLayout';
 import { HomeListingCard } from './HomeListingCard';
 import { SectionStatus } from './SectionStatus';
 import type { SectionView } from './sectionView';
-
-// Room left under the last section, so that the bottom bar does not cover it.
-const bottomSpace: Record<SectionView, number> = {
-  loading: 130,
-  content: 110,
-  error: 120,
-  empty: 120,
-};
+import './DealsSection.css';
 
 export interface DealsSectionProps {
   listings: readonly Listing[];
@@ -23,7 +16,7 @@ export interface DealsSectionProps {
 /** Today's deals as a grid of listing cards. */
 export function DealsSection({ listings, view, grid, onReload, onOpen }: DealsSectionProps) {
   return (
-    <div style={{ paddingBottom: bottomSpace[view] }}>
+    <div className="home-deals">
       {view === 'loading' && <SectionStatus kind="loading" text="جارِ تحميل عروض اليوم..." />}
       {view === 'error' && (
         <SectionStatus kind="error" text="حدث خطأ ما يرجى اعادة المحاولة " onReload={onReload} />

@@ -15,7 +15,7 @@ import { settings } from '../../core/settings';
 import { http } from '../../platform/http';
 import { lifecycle as deviceLifecycle, type LifecyclePort } from '../../platform/lifecycle';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
-import { AddButton } from './AddButton';
+import { AddButton, addButtonId } from './AddButton';
 import { BottomNav, bottomBarId } from './BottomNav';
 import { ExitConfirm } from './ExitConfirm';
 import { DefaultHomePage, type HomePageProps } from './homeSlot';
@@ -116,7 +116,7 @@ export function EntairyPoint({
         message="تم استعادة الاتصال بالإنترنت"
         duration={4000}
         position="bottom"
-        positionAnchor={bottomBarId}
+        positionAnchor={addButtonShown(selected, look) ? addButtonId : bottomBarId}
         htmlAttributes={{ dir: 'rtl' }}
         onDidDismiss={() => setAnnouncing(false)}
       />
