@@ -1,11 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { IonPage } from '@ionic/react';
 import { haptics as platformHaptics, type HapticsPort } from '../../platform/haptics';
 import {
   preferences as platformPreferences,
   type PreferencesPort,
 } from '../../platform/preferences';
-import { ConfettiLayer } from './ConfettiLayer';
 import { Dots } from './Dots';
 import { FancySlide } from './FancySlide';
 import { GlowBackground } from './GlowBackground';
@@ -15,10 +14,14 @@ import { storeOnboardingSeen } from './onboardingSeen';
 import { slides } from './slides';
 import { usePager } from './usePager';
 import { usePointerTilt } from './usePointerTilt';
+import '../../ui/tapTarget.css';
 import './OnboardingPage.css';
 
 export interface OnboardingPageProps {
-  /** Called once, after the flag is stored, when the user finishes or skips. */
+  /**
+   * Called once, after the flag is stored, when the user finishes or skips. Whoever shows the
+   * page puts the confetti over what comes next, so that the burst is seen.
+   */
   onFinish(): Promise<void> | void;
   preferences?: PreferencesPort;
   haptics?: HapticsPort;
@@ -36,9 +39,8 @@ export function OnboardingPage({
   const pagerRef = useRef<HTMLDivElement>(null);
   const { position, currentPage, animateToPage } = usePager(pagerRef);
   const tiltHandlers = usePointerTilt(areaRef);
-  // A ref as well as state: two taps in one frame must not both start the finish.
-  const celebrating = useRef(false);
-  const [confetti, setConfetti] = useState(false);
+  // A ref, not state: two taps in one frame must not both start the finish.
+  const finishing = useRef(false);
   const shownPage = Math.min(lastPage, Math.max(0, Math.round(position)));
 
   const finishAndStore = useCallback(async () => {
@@ -48,16 +50,10 @@ export function OnboardingPage({
   }, [preferences, onFinish]);
 
   const celebrateThenMaybeFinish = useCallback(() => {
-    if (celebrating.current) return;
-    celebrating.current = true;
-    setConfetti(true);
+    if (finishing.current) return;
+    finishing.current = true;
     void finishAndStore();
   }, [finishAndStore]);
-
-  const confettiDone = useCallback(() => {
-    celebrating.current = false;
-    setConfetti(false);
-  }, []);
 
   const next = useCallback(() => {
     const page = currentPage();
@@ -81,7 +77,7 @@ export function OnboardingPage({
       <div ref={areaRef} className="onboarding-area" dir="rtl" {...tiltHandlers}>
         <header className="onboarding-top">
           <LogoBadge />
-          <button type="button" className="onboarding-skip" onClick={skip}>
+          <button type="button" className="onboarding-skip tap-target" onClick={skip}>
             تخطي
           </button>
         </header>
@@ -95,7 +91,6 @@ export function OnboardingPage({
           <ShinyButton last={shownPage === lastPage} onPress={next} />
         </footer>
       </div>
-      {confetti && <ConfettiLayer onDone={confettiDone} />}
     </IonPage>
   );
 }
