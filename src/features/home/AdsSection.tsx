@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { AdItem } from '../../models/adItem';
 import { AdsCarousel } from './AdsCarousel';
 import { CarouselDots } from './CarouselDots';
@@ -24,10 +24,8 @@ export function AdsSection({
   onAdShown,
   onAdTap,
 }: AdsSectionProps) {
-  const [current, setCurrent] = useState(0);
   const shown = useCallback(
     (index: number) => {
-      setCurrent(index);
       const ad = ads[index];
       if (ad !== undefined) onAdShown(ad);
     },
@@ -55,8 +53,12 @@ export function AdsSection({
           height={statusHeight}
         />
       )}
-      {view === 'content' && <AdsCarousel ads={ads} onShown={shown} onTap={onAdTap} />}
-      <CarouselDots count={ads.length} current={current} />
+      {view === 'content' ? (
+        <AdsCarousel ads={ads} onShown={shown} onTap={onAdTap} />
+      ) : (
+        // The row keeps its place while the carousel is away.
+        <CarouselDots count={ads.length} current={0} />
+      )}
     </div>
   );
 }
