@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { SymbolIcon } from '../../ui/icons/SymbolIcon';
 import { shellTabs } from './shellTabs';
+import '../../ui/tapTarget.css';
 import './BottomNav.css';
 
 /** For overlays that place themselves above the bar. */
@@ -23,7 +24,11 @@ export function BottomNav({ selected, onSelect, barRef }: BottomNavProps) {
             <button
               key={tab.label}
               type="button"
-              className={active ? 'bottom-nav-item bottom-nav-item-selected' : 'bottom-nav-item'}
+              className={
+                active
+                  ? 'bottom-nav-item bottom-nav-item-selected tap-target'
+                  : 'bottom-nav-item tap-target'
+              }
               aria-label={tab.label}
               aria-current={active ? 'page' : undefined}
               onClick={() => onSelect(index)}

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { CardIcon } from './CardIcon';
+import '../tapTarget.css';
 
 interface DetailsButtonProps {
   /** The element holding the listing's title, so each button is named after its listing. */
@@ -14,7 +15,7 @@ export function DetailsButton({ titleId, onDetails }: DetailsButtonProps) {
   return (
     <button
       type="button"
-      className="listing-card-details ion-activatable"
+      className="listing-card-details tap-target ion-activatable"
       aria-labelledby={`${labelId} ${titleId}`}
       onClick={onDetails}
     >

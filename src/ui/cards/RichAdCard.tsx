@@ -2,6 +2,7 @@ import { useId, type MouseEvent } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import type { AdItem } from '../../models/adItem';
 import { CachedImage } from './CachedImage';
+import '../tapTarget.css';
 import './RichAdCard.css';
 
 export interface RichAdCardProps {
@@ -39,7 +40,7 @@ export function RichAdCard({ ad, onTap }: RichAdCardProps) {
         </div>
         <button
           type="button"
-          className="rich-ad-card-cta ion-activatable"
+          className="rich-ad-card-cta tap-target ion-activatable"
           aria-labelledby={`${ctaId} ${titleId}`}
           onClick={tapButton}
         >
