@@ -1,8 +1,9 @@
-import { useEffect, useMemo } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import type { AdItem } from '../../models/adItem';
 import { RichAdCard } from '../../ui/cards';
+import { CarouselDots } from './CarouselDots';
 import { applyCarouselScale } from './carouselScale';
 import './AdsCarousel.css';
 
@@ -11,6 +12,23 @@ const advanceEveryMs = 4000;
 const slideDuration = 28;
 
 type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
+type CarouselApi = UseEmblaCarouselType[1];
+
+/**
+ * The page the carousel shows, read from the carousel itself in the same frame as it changes:
+ * a carousel made anew starts on its first page, as Embla does, with no earlier page kept.
+ */
+function useShownPage(api: CarouselApi): number {
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!api) return () => undefined;
+      api.on('select', changed).on('reInit', changed);
+      return () => void api.off('select', changed).off('reInit', changed);
+    },
+    [api],
+  );
+  return useSyncExternalStore(subscribe, () => api?.selectedScrollSnap() ?? 0);
+}
 
 export interface AdsCarouselProps {
   ads: readonly AdItem[];
@@ -19,11 +37,23 @@ export interface AdsCarouselProps {
   onTap: (ad: AdItem) => void;
 }
 
-/** The promoted ads, a page each; two or more wrap around, advance by themselves and swipe. */
+/**
+ * The promoted ads, a page each, with a dot per ad; two or more advance by themselves and
+ * swipe, and wrap around when there are enough of them.
+ */
 export function AdsCarousel({ ads, onShown, onTap }: AdsCarouselProps) {
   const moving = ads.length >= 2;
   const options = useMemo<CarouselOptions>(
-    () => ({ direction: 'rtl', loop: moving, watchDrag: moving, duration: slideDuration }),
+    () => ({
+      direction: 'rtl',
+      // Each page stops in the middle, also the first and last ones when there is no wrapping
+      // (one ad, or two, which are too few to wrap around a 90 % page).
+      align: 'center',
+      containScroll: false,
+      loop: moving,
+      watchDrag: moving,
+      duration: slideDuration,
+    }),
     [moving],
   );
   const plugins = useMemo(
@@ -31,11 +61,13 @@ export function AdsCarousel({ ads, onShown, onTap }: AdsCarouselProps) {
     [moving],
   );
   const [viewport, api] = useEmblaCarousel(options, plugins);
+  const shownPage = useShownPage(api);
 
   useEffect(() => {
     if (!api) return;
     const shown = () => onShown(api.selectedScrollSnap());
     const scale = () => applyCarouselScale(api);
+    shown();
     scale();
     api.on('select', shown).on('reInit', shown).on('scroll', scale).on('reInit', scale);
     return () => {
@@ -44,16 +76,19 @@ export function AdsCarousel({ ads, onShown, onTap }: AdsCarouselProps) {
   }, [api, onShown]);
 
   return (
-    <div className="home-ads-viewport" ref={viewport} dir="rtl">
-      <div className="home-ads-track">
-        {ads.map((ad) => (
-          <div className="home-ads-slide" key={ad.id}>
-            <div className="home-ads-page">
-              <RichAdCard ad={ad} onTap={() => onTap(ad)} />
+    <>
+      <div className="home-ads-viewport" ref={viewport} dir="rtl">
+        <div className="home-ads-track">
+          {ads.map((ad) => (
+            <div className="home-ads-slide" key={ad.id}>
+              <div className="home-ads-page">
+                <RichAdCard ad={ad} onTap={() => onTap(ad)} />
+              </div>
             </div>
-          </div>
-        ))}
+          ))}
+        </div>
       </div>
-    </div>
+      <CarouselDots count={ads.length} current={shownPage} />
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { AdItem } from '../../models/adItem';
 import { AdsCarousel } from './AdsCarousel';
 import { CarouselDots } from './CarouselDots';
@@ -29,10 +29,8 @@ export function AdsSection({
   onAdShown,
   onAdTap,
 }: AdsSectionProps) {
-  const [current, setCurrent] = useState(0);
   const shown = useCallback(
     (index: number) => {
-      setCurrent(index);
       const ad = ads[index];
       if (ad !== undefined) onAdShown(ad);
     },
@@ -44,9 +42,12 @@ export function AdsSection({
       {view === 'content' ? (
         <AdsCarousel ads={ads} onShown={shown} onTap={onAdTap} />
       ) : (
-        <ListStatus view={view} texts={adsTexts} onReload={onReload} height={statusHeight} />
+        <>
+          <ListStatus view={view} texts={adsTexts} onReload={onReload} height={statusHeight} />
+          {/* The row keeps its place while the carousel is away. */}
+          <CarouselDots count={ads.length} current={0} />
+        </>
       )}
-      <CarouselDots count={ads.length} current={current} />
     </div>
   );
 }

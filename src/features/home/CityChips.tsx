@@ -1,4 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
+import '../../ui/tapTarget.css';
 import './CityChips.css';
 
 export interface CityChipsProps {
@@ -17,7 +18,7 @@ export function CityChips({ cities, selected, onSelect }: CityChipsProps) {
           type="button"
           role="radio"
           aria-checked={city === selected ? 'true' : 'false'}
-          className="home-city-chip ion-activatable"
+          className="home-city-chip tap-target ion-activatable"
           onClick={() => onSelect(city)}
         >
           {city}

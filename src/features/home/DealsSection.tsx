@@ -2,14 +2,7 @@ import type { Listing } from '../../models/listing';
 import type { GridLayout } from './homeLayout';
 import { HomeListingCard } from './HomeListingCard';
 import { ListStatus, type ListView } from '../../ui/status';
-
-// Room left under the last section, so that the bottom bar does not cover it.
-const bottomSpace: Record<ListView, number> = {
-  loading: 130,
-  content: 110,
-  error: 120,
-  empty: 120,
-};
+import './DealsSection.css';
 
 const dealsTexts = {
   loading: 'جارِ تحميل عروض اليوم...',
@@ -28,7 +21,7 @@ export interface DealsSectionProps {
 /** Today's deals as a grid of listing cards. */
 export function DealsSection({ listings, view, grid, onReload, onOpen }: DealsSectionProps) {
   return (
-    <div style={{ paddingBottom: bottomSpace[view] }}>
+    <div className="home-deals">
       {view === 'content' ? (
         <div
           className="home-grid"

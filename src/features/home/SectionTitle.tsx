@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { IonButton } from '@ionic/react';
+import '../../ui/tapTarget.css';
 import './SectionTitle.css';
 
 export interface SectionTitleProps {
@@ -15,7 +16,13 @@ export function SectionTitle({ title, onShowAll, anchorRef, id }: SectionTitlePr
   return (
     <header className="home-section-title" ref={anchorRef} id={id}>
       <h2>{title}</h2>
-      <IonButton fill="clear" size="small" disabled={onShowAll === undefined} onClick={onShowAll}>
+      <IonButton
+        className="tap-target"
+        fill="clear"
+        size="small"
+        disabled={onShowAll === undefined}
+        onClick={onShowAll}
+      >
         عرض الكل
       </IonButton>
     </header>

@@ -8,6 +8,8 @@ const enlargeFactor = 0.3;
 /** Distance of each slide from the centre, in pages, accounting for wrapping around. */
 function distances(api: EmblaCarouselType): number[] {
   const snaps = api.scrollSnapList();
+  // A single page has nowhere to move: it is the centre one.
+  if (snaps.length < 2) return snaps.map(() => 0);
   const progress = api.scrollProgress();
   const loop = api.internalEngine().options.loop;
   // Loop adds one more step: from the last page back to the first.

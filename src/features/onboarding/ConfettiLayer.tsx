@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { confettiPose, confettiPieces } from './confetti';
 import { easeOut } from './easing';
+import './ConfettiLayer.css';
 
 const fallMs = 9_000;
 const pieces = confettiPieces();
 
-/** A burst of falling confetti over the whole page, drawn once for nine seconds. */
+/** A burst of falling confetti over the whole screen, drawn once for nine seconds; it takes no taps. */
 export function ConfettiLayer({ onDone }: { onDone(): void }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const done = useRef(onDone);

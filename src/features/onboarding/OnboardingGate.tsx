@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { usePorts } from '../../platform';
+import { ConfettiLayer } from './ConfettiLayer';
 import { GateLoading } from './GateLoading';
 import { readOnboardingSeen, storeOnboardingSeen } from './onboardingSeen';
 
@@ -14,10 +15,14 @@ export interface OnboardingGateProps {
 
 type GateState = 'loading' | 'onboarding' | 'child';
 
-/** Shows the onboarding pages until they have been finished or skipped once, then `children`. */
+/**
+ * Shows the onboarding pages until they have been finished or skipped once, then `children`,
+ * with the finish's confetti falling over them.
+ */
 export function OnboardingGate({ children }: OnboardingGateProps) {
   const { preferences } = usePorts();
   const [state, setState] = useState<GateState>('loading');
+  const [celebrating, setCelebrating] = useState(false);
 
   useEffect(() => {
     let shown = true;
@@ -36,16 +41,29 @@ export function OnboardingGate({ children }: OnboardingGateProps) {
   }, [preferences]);
 
   const markSeen = useCallback(async () => {
+    // The burst starts with the finish and falls over the screen that replaces the pages.
+    setCelebrating(true);
     // A failed write only means the pages come back on the next start.
     await storeOnboardingSeen(preferences).catch(() => undefined);
     setState('child');
   }, [preferences]);
+  const confettiDone = useCallback(() => setCelebrating(false), []);
 
-  if (state === 'loading') return <GateLoading />;
-  if (state === 'child') return children;
+  const screen =
+    state === 'loading' ? (
+      <GateLoading />
+    ) : state === 'child' ? (
+      children
+    ) : (
+      <Suspense fallback={<GateLoading />}>
+        <OnboardingPage onFinish={markSeen} />
+      </Suspense>
+    );
+  // The confetti keeps its place after the screen: the change of screen does not restart it.
   return (
-    <Suspense fallback={<GateLoading />}>
-      <OnboardingPage onFinish={markSeen} />
-    </Suspense>
+    <>
+      {screen}
+      {celebrating && <ConfettiLayer onDone={confettiDone} />}
+    </>
   );
 }

@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { IonPage } from '@ionic/react';
 import { usePorts } from '../../platform';
-import { ConfettiLayer } from './ConfettiLayer';
 import { Dots } from './Dots';
 import { FancySlide } from './FancySlide';
 import { GlowBackground } from './GlowBackground';
@@ -11,10 +10,14 @@ import { storeOnboardingSeen } from './onboardingSeen';
 import { slides } from './slides';
 import { usePager } from './usePager';
 import { usePointerTilt } from './usePointerTilt';
+import '../../ui/tapTarget.css';
 import './OnboardingPage.css';
 
 export interface OnboardingPageProps {
-  /** Called once, after the flag is stored, when the user finishes or skips. */
+  /**
+   * Called once, after the flag is stored, when the user finishes or skips. Whoever shows the
+   * page puts the confetti over what comes next, so that the burst is seen.
+   */
   onFinish(): Promise<void> | void;
 }
 
@@ -27,9 +30,8 @@ export function OnboardingPage({ onFinish }: OnboardingPageProps) {
   const pagerRef = useRef<HTMLDivElement>(null);
   const { position, currentPage, animateToPage } = usePager(pagerRef);
   const tiltHandlers = usePointerTilt(areaRef);
-  // A ref as well as state: two taps in one frame must not both start the finish.
-  const celebrating = useRef(false);
-  const [confetti, setConfetti] = useState(false);
+  // A ref, not state: two taps in one frame must not both start the finish.
+  const finishing = useRef(false);
   const shownPage = Math.min(lastPage, Math.max(0, Math.round(position)));
 
   const finishAndStore = useCallback(async () => {
@@ -39,16 +41,10 @@ export function OnboardingPage({ onFinish }: OnboardingPageProps) {
   }, [preferences, onFinish]);
 
   const celebrateThenMaybeFinish = useCallback(() => {
-    if (celebrating.current) return;
-    celebrating.current = true;
-    setConfetti(true);
+    if (finishing.current) return;
+    finishing.current = true;
     void finishAndStore();
   }, [finishAndStore]);
-
-  const confettiDone = useCallback(() => {
-    celebrating.current = false;
-    setConfetti(false);
-  }, []);
 
   const next = useCallback(() => {
     const page = currentPage();
@@ -72,7 +68,7 @@ export function OnboardingPage({ onFinish }: OnboardingPageProps) {
       <div ref={areaRef} className="onboarding-area" dir="rtl" {...tiltHandlers}>
         <header className="onboarding-top">
           <LogoBadge />
-          <button type="button" className="onboarding-skip" onClick={skip}>
+          <button type="button" className="onboarding-skip tap-target" onClick={skip}>
             تخطي
           </button>
         </header>
@@ -86,7 +82,6 @@ export function OnboardingPage({ onFinish }: OnboardingPageProps) {
           <ShinyButton last={shownPage === lastPage} onPress={next} />
         </footer>
       </div>
-      {confetti && <ConfettiLayer onDone={confettiDone} />}
     </IonPage>
   );
 }

@@ -4,6 +4,9 @@ import { Icon } from '../../ui/icons/Icon';
 import { shellGlyphs } from './shellGlyphs';
 import './AddButton.css';
 
+/** For overlays that place themselves above the button. */
+export const addButtonId = 'sorvel-add-button';
+
 export interface AddButtonProps {
   onPress(): void;
   buttonRef: RefObject<HTMLButtonElement | null>;
@@ -14,6 +17,7 @@ export function AddButton({ onPress, buttonRef }: AddButtonProps) {
   return (
     <button
       ref={buttonRef}
+      id={addButtonId}
       type="button"
       className="add-button ion-activatable"
       title="إضافة"

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { Icon } from '../../ui/icons/Icon';
 import type { ShellTab } from './shellTabs';
+import '../../ui/tapTarget.css';
 import './BottomNav.css';
 
 /** For overlays that place themselves above the bar. */
@@ -24,7 +25,11 @@ export function BottomNav({ tabs, selected, onSelect, barRef }: BottomNavProps) 
             <button
               key={tab.label}
               type="button"
-              className={active ? 'bottom-nav-item bottom-nav-item-selected' : 'bottom-nav-item'}
+              className={
+                active
+                  ? 'bottom-nav-item bottom-nav-item-selected tap-target'
+                  : 'bottom-nav-item tap-target'
+              }
               aria-label={tab.label}
               aria-current={active ? 'page' : undefined}
               onClick={() => onSelect(index)}

@@ -6,7 +6,7 @@ import { checkOnline } from '../../core/connectivity/checkOnline';
 import { settings } from '../../core/settings';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
-import { AddButton } from './AddButton';
+import { AddButton, addButtonId } from './AddButton';
 import { BottomNav, bottomBarId } from './BottomNav';
 import { ExitConfirm } from './ExitConfirm';
 import { OfflineView } from './OfflineView';
@@ -98,7 +98,7 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
         message="تم استعادة الاتصال بالإنترنت"
         duration={4000}
         position="bottom"
-        positionAnchor={bottomBarId}
+        positionAnchor={addButtonShown(tab, look) ? addButtonId : bottomBarId}
         htmlAttributes={{ dir: 'rtl' }}
         onDidDismiss={() => setAnnouncing(false)}
       />

@@ -1,6 +1,7 @@
 import { LottieView } from '../../ui/lottie/LottieView';
 import { Icon } from '../../ui/icons/Icon';
 import { shellGlyphs } from './shellGlyphs';
+import '../../ui/tapTarget.css';
 import './OfflineView.css';
 
 export interface OfflineViewProps {
@@ -20,7 +21,12 @@ export function OfflineView({ checking, onRetry }: OfflineViewProps) {
       <p className="offline-view-text">
         {checking ? 'جارِ التحقق من الاتصال...' : 'لا يوجد اتصال بالإنترنت'}
       </p>
-      <button type="button" className="offline-view-retry" disabled={checking} onClick={onRetry}>
+      <button
+        type="button"
+        className="offline-view-retry tap-target"
+        disabled={checking}
+        onClick={onRetry}
+      >
         <Icon glyph={shellGlyphs.refreshRounded} size={20} />
         <span>إعادة المحاولة</span>
       </button>

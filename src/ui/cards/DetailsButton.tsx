@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { Icon } from '../icons/Icon';
 import { cardGlyphs } from './cardGlyphs';
+import '../tapTarget.css';
 
 interface DetailsButtonProps {
   /** The element holding the listing's title, so each button is named after its listing. */
@@ -15,7 +16,7 @@ export function DetailsButton({ titleId, onDetails }: DetailsButtonProps) {
   return (
     <button
       type="button"
-      className="listing-card-details ion-activatable"
+      className="listing-card-details tap-target ion-activatable"
       aria-labelledby={`${labelId} ${titleId}`}
       onClick={onDetails}
     >

@@ -3,6 +3,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { AdItem } from '../../models/adItem';
 import { CachedImage } from './CachedImage';
 import { clipped } from '../clippedText';
+import '../tapTarget.css';
 import './RichAdCard.css';
 
 export interface RichAdCardProps {
@@ -40,7 +41,7 @@ export function RichAdCard({ ad, onTap }: RichAdCardProps) {
         </div>
         <button
           type="button"
-          className="rich-ad-card-cta ion-activatable"
+          className="rich-ad-card-cta tap-target ion-activatable"
           aria-labelledby={`${ctaId} ${titleId}`}
           onClick={tapButton}
         >

@@ -47,7 +47,7 @@ async function shows(scope: HTMLElement, text: string) {
 }
 
 describe('the onboarding gate', () => {
-  it('shows a black screen with a spinner while it reads the flag', async () => {
+  it("shows the theme's background with a spinner while it reads the flag", async () => {
     const never: PreferencesPort = {
       getString: () => new Promise(() => undefined),
       setString: async () => undefined,
@@ -60,7 +60,8 @@ describe('the onboarding gate', () => {
       return found;
     });
     const page = spinner?.closest<HTMLElement>('.ion-page');
-    expect(page && getComputedStyle(page).backgroundColor).toBe('rgb(0, 0, 0)');
+    // Between the splash and the next screen: no black blink.
+    expect(page && getComputedStyle(page).backgroundColor).toBe('rgb(255, 248, 242)');
     const box = spinner?.getBoundingClientRect();
     const pageBox = page?.getBoundingClientRect();
     expect(box && pageBox && Math.abs(box.x + box.width / 2 - pageBox.width / 2)).toBeLessThan(1);
@@ -99,6 +100,37 @@ describe('the onboarding gate', () => {
     await shows(screen, childText);
     expect(preferences.values.get('onboarding_seen_v1')).toBe('true');
     expect(screen.textContent).not.toContain(firstTitle);
+  });
+
+  it('lets the confetti of the finish fall on over the child, without starting it again', async () => {
+    const screen = await renderGate(new MemoryPreferences());
+    await shows(screen, firstTitle);
+    await userEvent.click(buttonNamed(screen, 'تخطي'));
+    const confetti = await vi.waitFor(() => {
+      const found = screen.querySelector<HTMLCanvasElement>('canvas.onboarding-confetti');
+      if (!found) throw new Error('no confetti yet');
+      return found;
+    });
+    await shows(screen, childText);
+    expect(screen.querySelector('canvas.onboarding-confetti')).toBe(confetti);
+
+    // Over the child, the whole screen, drawn, and letting taps through to the child.
+    const child = [...screen.querySelectorAll<HTMLElement>('.ion-page')].find((page) =>
+      page.textContent.includes(childText),
+    );
+    const box = confetti.getBoundingClientRect();
+    const childBox = child?.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([childBox?.width, childBox?.height]);
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const under = document.elementFromPoint(centre.x, centre.y);
+    expect(under && child?.contains(under)).toBe(true);
+    expect(getComputedStyle(confetti).pointerEvents).toBe('none');
+    // The pieces start above the top edge and fall into sight.
+    const painted = () => {
+      const drawn = confetti.getContext('2d')?.getImageData(0, 0, confetti.width, confetti.height);
+      return drawn?.data.filter((alpha, index) => index % 4 === 3 && alpha > 0).length ?? 0;
+    };
+    await vi.waitFor(() => expect(painted()).toBeGreaterThan(1000), { timeout: 2_000 });
   });
 
   it('shows the child even when the flag cannot be written', async () => {

@@ -102,23 +102,19 @@ describe('the onboarding pages', () => {
   it.each([
     ['skipping on the first slide', 0, 'تخطي', 'selectionClick'],
     ['starting from the last slide', 2, 'ابدأ الآن', 'mediumImpact'],
-  ] as const)(
-    '%s stores the flag, then finishes once with confetti',
-    async (_name, page, label, haptic) => {
-      const { screen, haptics, onFinish, flagAtFinish } = await renderPage();
-      for (let to = 1; to <= page; to++) await pressNextUntil(screen, to);
+  ] as const)('%s stores the flag, then finishes once', async (_name, page, label, haptic) => {
+    const { screen, haptics, onFinish, flagAtFinish } = await renderPage();
+    for (let to = 1; to <= page; to++) await pressNextUntil(screen, to);
 
-      const button = buttonNamed(screen, label);
-      await userEvent.click(button);
-      await userEvent.click(button);
-      await userEvent.click(buttonNamed(screen, 'تخطي'));
+    const button = buttonNamed(screen, label);
+    await userEvent.click(button);
+    await userEvent.click(button);
+    await userEvent.click(buttonNamed(screen, 'تخطي'));
 
-      await vi.waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
-      expect(flagAtFinish).toEqual(['true']);
-      expect(haptics[haptic]).toHaveBeenCalled();
-      expect(screen.querySelector('canvas.onboarding-confetti')).not.toBeNull();
-    },
-  );
+    await vi.waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
+    expect(flagAtFinish).toEqual(['true']);
+    expect(haptics[haptic]).toHaveBeenCalled();
+  });
 
   it('tilt the card away from a finger held near the right edge, and level it after', async () => {
     const { screen } = await renderPage();
