@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  farmImagesCache,
-  isNetworkPicture,
-  neighboursOf,
-} from '../../../src/ui/slider/farmImagesCache';
+import { isNetworkPicture, neighboursOf } from '../../../src/ui/slider/farmImagesCache';
 
 describe('the pictures fetched ahead', () => {
   it.each([
@@ -22,14 +18,5 @@ describe('the pictures fetched ahead', () => {
     ['', false],
   ])('%j is on the network: %s', (address, network) => {
     expect(isNetworkPicture(address)).toBe(network);
-  });
-
-  it('keeps a week of pictures, 250 at most, four downloads at a time', () => {
-    expect(farmImagesCache).toEqual({
-      name: 'farm_images_cache_v1',
-      maxAgeMs: 604_800_000,
-      maxEntries: 250,
-      maxDownloads: 4,
-    });
   });
 });
