@@ -175,6 +175,17 @@ describe('taps that open another screen', () => {
     expect(home.path()).toBe(path);
   });
 
+  it('stays on home for a category without a code, rather than opening another page', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { home } = await homeWith({
+      categories: [category(1), category(2, { code: ' ' }), category(3)],
+    });
+    await userEvent.click(byText(home, '.cat-card', 'تصنيف 2'));
+    await settle();
+    expect(home.path()).toBe('/home');
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
   it('offers no "عرض الكل" for the featured ads', async () => {
     const { home } = await homeWith();
     expect(titleButton(home, 'إعلانات مميزة').disabled).toBe(true);
