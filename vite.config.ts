@@ -1,8 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { appVersionDefine } from './src/platform/appInfo/buildNumber.ts';
+
+const packageVersion = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  }
+).version;
 
 export default defineConfig({
   plugins: [react()],
+  // The running version on the web; SORVEL_BUILD_NUMBER numbers the build (1 when unset).
+  define: appVersionDefine(packageVersion, process.env.SORVEL_BUILD_NUMBER),
   build: {
     rolldownOptions: {
       // @ionic/core does not mark its component files side-effect free; without this hint

@@ -9,6 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string;
 }
 
+/** The build's version name (package.json's) and build number, written in by the build. */
+declare const __APP_VERSION__: { readonly version: string; readonly build: string };
+
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }

@@ -1,0 +1,2 @@
+export type { AppInfo, AppInfoPort } from './appInfoPort';
+export { capacitorAppInfo as appInfo } from './capacitorAppInfo';

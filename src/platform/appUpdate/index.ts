@@ -1,0 +1,2 @@
+export type { AppUpdatePort, UpdateAvailability } from './appUpdatePort';
+export { storeAppUpdate as appUpdate } from './storeAppUpdate';
