@@ -1,21 +1,33 @@
+import type { AppInfoPort } from './appInfo';
+import type { AppUpdatePort } from './appUpdate';
+import type { AudioPort } from './audio';
 import type { Clock } from './clock';
+import type { DevicePort } from './device';
 import type { FilesPort } from './files';
 import type { HapticsPort } from './haptics';
 import type { HttpPort } from './http';
 import type { ImageCachePort } from './imageCache';
+import type { ImagePickerPort } from './imagePicker';
 import type { KeyboardPort } from './keyboard';
 import type { LifecyclePort } from './lifecycle';
 import type { PreferencesPort } from './preferences';
+import type { SecureStorePort } from './secureStore';
 import type { TileStorePort } from './tileStore';
 import type { UrlLauncherPort } from './urlLauncher';
+import { appInfo } from './appInfo';
+import { appUpdate } from './appUpdate';
+import { audio } from './audio';
 import { clock } from './clock';
+import { device } from './device';
 import { files } from './files';
 import { haptics } from './haptics';
 import { http } from './http';
 import { imageCache } from './imageCache';
+import { imagePicker } from './imagePicker';
 import { keyboard } from './keyboard';
 import { lifecycle } from './lifecycle';
 import { preferences } from './preferences';
+import { secureStore } from './secureStore';
 import { tileStore } from './tileStore';
 import { urlLauncher } from './urlLauncher';
 
@@ -31,6 +43,12 @@ export interface Ports {
   lifecycle: LifecyclePort;
   imageCache: ImageCachePort;
   keyboard: KeyboardPort;
+  appInfo: AppInfoPort;
+  appUpdate: AppUpdatePort;
+  audio: AudioPort;
+  secureStore: SecureStorePort;
+  device: DevicePort;
+  imagePicker: ImagePickerPort;
 }
 
 /** The adapters of this run, chosen once for the platform the app runs on. */
@@ -45,4 +63,10 @@ export const devicePorts: Ports = {
   lifecycle,
   imageCache,
   keyboard,
+  appInfo,
+  appUpdate,
+  audio,
+  secureStore,
+  device,
+  imagePicker,
 };
