@@ -1,4 +1,7 @@
 import { vi } from 'vitest';
+import type { AppInfoPort } from '../../src/platform/appInfo';
+import type { AppUpdatePort, UpdateAvailability } from '../../src/platform/appUpdate';
+import type { AudioPort } from '../../src/platform/audio';
 import type { HapticsPort } from '../../src/platform/haptics';
 import { SocketException, type HttpPort } from '../../src/platform/http';
 import type { LifecyclePort } from '../../src/platform/lifecycle';
@@ -57,5 +60,109 @@ export function scriptedProbe() {
       });
       waiting.shift()?.(online);
     },
+  };
+}
+
+/** The running build as a test sets it; `read` holds the answer back until the test releases it. */
+export function fakeAppInfo(
+  version = '1.4.2',
+  build = '17',
+  { canEndProcess = true, read }: { canEndProcess?: boolean; read?: Promise<unknown> } = {},
+) {
+  return {
+    getInfo: vi.fn(async () => {
+      await read;
+      return { version, build };
+    }),
+    canEndProcess,
+  } satisfies AppInfoPort;
+}
+
+/**
+ * The store's in-app updates, answering as the test says, with every call noted in `calls` in
+ * the order they came.
+ */
+export function fakeAppUpdate({
+  availability = 'notAvailable',
+  downloaded = true,
+  storeOpens = true,
+}: {
+  availability?: UpdateAvailability | 'fails';
+  downloaded?: boolean;
+  storeOpens?: boolean;
+} = {}) {
+  const calls: string[] = [];
+  const port = {
+    async availability() {
+      calls.push('availability');
+      if (availability === 'fails') throw new Error('the store is not reachable');
+      return availability;
+    },
+    async performImmediateUpdate() {
+      calls.push('performImmediateUpdate');
+    },
+    async downloadFlexibleUpdate() {
+      calls.push('downloadFlexibleUpdate');
+      return downloaded;
+    },
+    async completeFlexibleUpdate() {
+      calls.push('completeFlexibleUpdate');
+    },
+    async openStore() {
+      calls.push('openStore');
+      return storeOpens;
+    },
+  } satisfies AppUpdatePort;
+  return { port, calls };
+}
+
+/**
+ * Audio players that record what they were asked to play. A file for which `fails` is true
+ * cannot be played; with `held`, each play waits until the test calls `proceed`.
+ */
+export function fakeAudio({
+  fails = () => false,
+  held = false,
+}: { fails?: (url: string) => boolean; held?: boolean } = {}) {
+  const played: string[] = [];
+  const counts = { stops: 0, releases: 0 };
+  const waiting: Array<() => void> = [];
+  const listeners = new Set<() => void>();
+  const port = {
+    createPlayer() {
+      // Raised by every play and stop, so that a play ended before it began reports false.
+      let generation = 0;
+      return {
+        async play(url: string) {
+          const mine = ++generation;
+          played.push(url);
+          if (held) await new Promise<void>((resolve) => waiting.push(resolve));
+          if (fails(url)) throw new Error(`cannot play ${url}`);
+          return mine === generation;
+        },
+        async stop() {
+          generation++;
+          counts.stops++;
+        },
+        onComplete(listener: () => void) {
+          listeners.add(listener);
+          return () => void listeners.delete(listener);
+        },
+        release() {
+          generation++;
+          counts.releases++;
+          listeners.clear();
+        },
+      };
+    },
+  } satisfies AudioPort;
+  return {
+    port,
+    played,
+    counts,
+    /** Lets every waiting play go on. */
+    proceed: () => waiting.splice(0).forEach((resolve) => resolve()),
+    /** The file playing has reached its end. */
+    finish: () => listeners.forEach((listener) => listener()),
   };
 }
