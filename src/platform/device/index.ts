@@ -1,0 +1,2 @@
+export type { DevicePort } from './devicePort';
+export { capacitorDevice as device } from './capacitorDevice';

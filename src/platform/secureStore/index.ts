@@ -1,0 +1,2 @@
+export type { SecureStorePort } from './secureStorePort';
+export { capacitorSecureStore as secureStore } from './capacitorSecureStore';
