@@ -2,9 +2,12 @@ import { vi } from 'vitest';
 import type { AppInfoPort } from '../../src/platform/appInfo';
 import type { AppUpdatePort, UpdateAvailability } from '../../src/platform/appUpdate';
 import type { AudioPort } from '../../src/platform/audio';
+import type { DevicePort } from '../../src/platform/device';
 import type { HapticsPort } from '../../src/platform/haptics';
 import { SocketException, type HttpPort } from '../../src/platform/http';
+import type { ImagePickerPort, PickedImage } from '../../src/platform/imagePicker';
 import type { LifecyclePort } from '../../src/platform/lifecycle';
+import type { SecureStorePort } from '../../src/platform/secureStore';
 import type { UrlLauncherPort } from '../../src/platform/urlLauncher';
 
 // Fakes of the facilities a test machine lacks or a test must steer.
@@ -165,4 +168,45 @@ export function fakeAudio({
     /** The file playing has reached its end. */
     finish: () => listeners.forEach((listener) => listener()),
   };
+}
+
+/**
+ * A secure store in memory. `failing` makes reads or writes reject, as a locked Keystore does;
+ * `writes` lists every write in order.
+ */
+export function fakeSecureStore(
+  initial: Record<string, string> = {},
+  { failing }: { failing?: 'read' | 'write' } = {},
+) {
+  const values = new Map(Object.entries(initial));
+  const writes: Array<[string, string]> = [];
+  const port = {
+    async getString(key: string) {
+      if (failing === 'read') throw new Error('the secure store cannot be read');
+      return values.get(key);
+    },
+    async setString(key: string, value: string) {
+      if (failing === 'write') throw new Error('the secure store cannot be written');
+      writes.push([key, value]);
+      values.set(key, value);
+    },
+  } satisfies SecureStorePort;
+  return { port, values, writes };
+}
+
+/** A device whose platform id is the given text, or whose lookup fails. */
+export function fakeDevice(id: string | Error = 'a1b2c3d4e5f60718') {
+  return {
+    getId: vi.fn(async () => {
+      if (id instanceof Error) throw id;
+      return id;
+    }),
+  } satisfies DevicePort;
+}
+
+/** A photo picker that hands back, for each pick, the next batch the test queued. */
+export function fakeImagePicker(...batches: PickedImage[][]) {
+  return {
+    pickImages: vi.fn(async () => batches.shift() ?? []),
+  } satisfies ImagePickerPort;
 }
