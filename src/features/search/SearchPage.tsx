@@ -19,6 +19,7 @@ import { searchGlyphs } from '../../ui/search/searchGlyphs';
 import { isConnectionLost } from '../../ui/status';
 import { SearchResults } from './SearchResults';
 import { resultsGrid } from './searchLayout';
+import { focusWhenShown } from './focusWhenShown';
 import { useLatestSearch } from './useLatestSearch';
 import './SearchPage.css';
 
@@ -36,10 +37,12 @@ export function SearchPage() {
   const entered = usePageEntered();
   const focused = useRef(false);
   useEffect(() => {
-    if (!entered || focused.current) return;
-    focused.current = true;
-    field.current?.focus();
-    void keyboard.show();
+    const input = field.current;
+    if (!entered || focused.current || !input) return;
+    return focusWhenShown(input, () => {
+      focused.current = true;
+      void keyboard.show();
+    });
   }, [entered, keyboard]);
 
   const submit = (event: FormEvent) => {

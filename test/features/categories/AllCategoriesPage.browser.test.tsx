@@ -85,7 +85,8 @@ describe('the all-categories page', () => {
 
   it('colours the tiles by their place, so that filtering changes them', async () => {
     const { tiles, search } = await openAll();
-    const accent = (tile: HTMLElement) => tile.style.getPropertyValue('--cat-card-accent');
+    const accent = (tile: HTMLElement | undefined) =>
+      tile?.style.getPropertyValue('--cat-card-accent');
     expect(accent(tiles()[2])).toBe(niceColor(2));
     await search('ازياء');
     expect(accent(tiles()[0])).toBe(niceColor(0));
@@ -103,10 +104,10 @@ describe('the all-categories page', () => {
 
   it("opens a tile's category, and a tile without a code goes nowhere", async () => {
     const { page, tiles } = await openAll();
-    tiles()[3].click();
+    tiles()[3]?.click();
     await settle();
     expect(page.path()).toBe('/categories');
-    tiles()[1].click();
+    tiles()[1]?.click();
     await until(() => expect(page.path()).toBe('/categories/vehicles'));
   });
 

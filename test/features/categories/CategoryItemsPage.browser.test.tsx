@@ -130,7 +130,7 @@ describe('the category page', () => {
     await until(() => expect(page.text()).toContain('لا يوجد بيانات حالياً'));
     ionButton(page.container, 'إعادة التحميل').click();
     await until(() => expect(queries()).toHaveLength(2));
-    expect(queries()[1].q).toBe('قارب');
+    expect(queries()[1]?.q).toBe('قارب');
   });
 
   it('an unknown code says so and leads to every category', async () => {

@@ -59,7 +59,9 @@ describe('levels of the list', () => {
 
   it('finds the sub-categories of a category in list order', () => {
     const withMore = [...list, cat(10, 'auto_parts', 'قطع غيار', 8)];
-    expect(subCategoriesOf(withMore, list[1]).map((c) => c.code)).toEqual(['cars', 'auto_parts']);
-    expect(subCategoriesOf(withMore, list[2])).toEqual([]);
+    const vehicles = cat(8, 'vehicles', 'سيارات ومركبات');
+    const electronics = cat(11, 'electronics', 'إلكترونيات');
+    expect(subCategoriesOf(withMore, vehicles).map((c) => c.code)).toEqual(['cars', 'auto_parts']);
+    expect(subCategoriesOf(withMore, electronics)).toEqual([]);
   });
 });
