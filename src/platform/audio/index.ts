@@ -1,0 +1,2 @@
+export type { AudioPlayer, AudioPort } from './audioPort';
+export { htmlAudio as audio } from './htmlAudio';
