@@ -163,6 +163,26 @@ test('a home card opens its listing; its pictures swipe, zoom in the viewer, and
   ).toBe(homeScroll);
 });
 
+test('the close button, pressed twice at once, closes only the viewer', async ({
+  page,
+  request,
+}) => {
+  const listing = await listingWithPictures(request);
+  await openHome(page);
+  const details = await openFromHome(page, listing.title);
+  await details.locator('.farm-slider-slide').first().click();
+  const viewer = page.locator('ion-modal.picture-viewer');
+  await expect(viewer).toBeVisible();
+  const close = viewer.getByRole('button', { name: 'إغلاق' });
+  await close.evaluate((button: HTMLButtonElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(viewer).toBeHidden();
+  await expect(page).toHaveURL(new RegExp(`/items/${listing.id}$`));
+  await expect(details.locator('.details-title')).toBeVisible();
+});
+
 test('the heart keeps a listing on the favourites tab, which opens it, and a second tap removes it', async ({
   page,
   request,

@@ -14,12 +14,15 @@ function onViewerEntry(): boolean {
  */
 export function useBackCloses(open: boolean, onClosed: () => void): () => void {
   const latest = useRef(onClosed);
+  // One step back per opening: a second close before the first has landed must not leave the page.
+  const stepping = useRef(false);
   useEffect(() => {
     latest.current = onClosed;
   });
 
   useEffect(() => {
     if (!open) return;
+    stepping.current = false;
     if (!onViewerEntry()) {
       const state: unknown = window.history.state;
       const base = typeof state === 'object' && state !== null ? state : {};
@@ -33,7 +36,10 @@ export function useBackCloses(open: boolean, onClosed: () => void): () => void {
   }, [open]);
 
   return useCallback(() => {
-    if (onViewerEntry()) window.history.back();
-    else latest.current();
+    if (stepping.current) return;
+    if (onViewerEntry()) {
+      stepping.current = true;
+      window.history.back();
+    } else latest.current();
   }, []);
 }
