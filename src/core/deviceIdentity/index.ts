@@ -1,0 +1,8 @@
+export {
+  DeviceIdHelper,
+  deviceIdHelper,
+  formDeviceIdKey,
+  postsDeviceIdKey,
+  type DeviceIdDeps,
+} from './deviceIdHelper';
+export { randomUuid } from './randomUuid';
