@@ -3,12 +3,14 @@ import { CategoryTreeProvider } from './categories/categoryTreeProvider';
 import { ItemDetailsProvider } from './details/itemDetailsProvider';
 import { FavoritesProvider } from './favorites/favoritesProvider';
 import { MarketProvider } from './market/MarketProvider';
+import { UpdateProvider } from './update';
 
 /** The shared state objects, in the order they are registered. */
 export interface SharedState {
   market: MarketProvider;
   itemDetails: ItemDetailsProvider;
   favorites: FavoritesProvider;
+  update: UpdateProvider;
   categoryTree: CategoryTreeProvider;
   categoryAttrs: CategoryAttrsProvider;
 }
@@ -17,6 +19,7 @@ const makers: { [K in keyof SharedState]: () => SharedState[K] } = {
   market: () => new MarketProvider(),
   itemDetails: () => new ItemDetailsProvider(),
   favorites: () => new FavoritesProvider(),
+  update: () => new UpdateProvider(),
   categoryTree: () => new CategoryTreeProvider(),
   categoryAttrs: () => new CategoryAttrsProvider(),
 };
