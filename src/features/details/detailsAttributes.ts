@@ -12,11 +12,11 @@ export interface AttributeRow {
   readonly icon: AttributeIcon;
 }
 
-const numberText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const numeral = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 function readNumber(value: string): number | undefined {
   const trimmed = toAsciiDigits(value).trim();
-  if (!numberText.test(trimmed)) return undefined;
+  if (!numeral.test(trimmed)) return undefined;
   const n = Number(trimmed);
   return Number.isFinite(n) ? n : undefined;
 }
@@ -37,17 +37,26 @@ function choiceText(value: string, options: JsonValue | undefined): string {
   return byId ? text(byId, 'value', value) : value;
 }
 
-function valueText(attribute: JsonObject, type: string): string {
+// A year is a name, not an amount: 2021 must not read "2,021".
+const yearWords = ['سنة', 'عام', 'year'];
+
+function numberText(n: number, caption: string): string {
+  const year =
+    Number.isInteger(n) && yearWords.some((word) => caption.toLowerCase().includes(word));
+  return year ? String(n) : formatDecimal(n);
+}
+
+function valueText(attribute: JsonObject, type: string, caption: string): string {
   if (type.includes('bool')) return isYes(attribute.value_bool) ? 'نعم' : 'لا';
   const value = text(attribute, 'value', '');
   if (type.includes('number')) {
     const given = attribute.value_num;
     if (given !== undefined && given !== null) {
       const n = typeof given === 'number' ? given : readNumber(text(attribute, 'value_num', ''));
-      return formatDecimal(n ?? 0);
+      return numberText(n ?? 0, caption);
     }
     const n = readNumber(value);
-    return n === undefined ? value : formatDecimal(n);
+    return n === undefined ? value : numberText(n, caption);
   }
   return choiceText(value, attribute.options);
 }
@@ -74,7 +83,7 @@ export function attributeRows(attributes: JsonValue | undefined): AttributeRow[]
     const caption = captionOf(attribute);
     if (caption === '') return [];
     const type = text(attribute, 'type', '').toLowerCase();
-    const shown = valueText(attribute, type);
+    const shown = valueText(attribute, type, caption);
     if (shown === '') return [];
     const unit = text(attribute, 'unit', '');
     return [

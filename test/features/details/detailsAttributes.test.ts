@@ -15,6 +15,13 @@ describe('the attribute cards', () => {
       { label: 'المساحة', type: 'number', value_num: 1234.567, unit: 'م²' },
       '1,234.57 م²',
     ],
+    ['a year, not grouped', { label: 'سنة الصنع', type: 'number', value_num: 2021 }, '2021'],
+    ['a model year in English', { label: 'Year', type: 'number', value: '2019' }, '2019'],
+    [
+      'a large amount beside a year word, grouped when it has a fraction',
+      { label: 'سنة', type: 'number', value_num: 1234.5 },
+      '1,234.5',
+    ],
     ['a number given as text', { label: 'الغرف', type: 'number', value_num: '3' }, '3'],
     ['an unreadable number', { label: 'الغرف', type: 'number', value_num: 'x' }, '0'],
     ['a number in the value', { label: 'السعة', type: 'number', value: '2500' }, '2,500'],
