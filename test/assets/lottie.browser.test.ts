@@ -8,6 +8,7 @@ const cases = [
   { file: 'error.json', seconds: [1, 4], loops: true },
   { file: 'empty.json', seconds: [1.5, 5], loops: true },
   { file: 'no_internet.json', seconds: [1.5, 5], loops: true },
+  { file: 'update.json', seconds: [1.5, 3], loops: true },
 ] as const;
 
 const opened: AnimationItem[] = [];
