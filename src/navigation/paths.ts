@@ -12,6 +12,9 @@ export const routePatterns = {
   details: '/items/:id',
   newListing: '/listings/new/:categoryId',
   editListing: '/listings/:id/edit',
+  about: '/about',
+  services: '/services',
+  developer: '/developer',
 } as const;
 
 /**
@@ -30,6 +33,9 @@ export const paths = {
   newListing: (categoryId: number, categoryName: string) =>
     `/listings/new/${categoryId}?${new URLSearchParams({ name: categoryName })}`,
   editListing: (id: number) => `/listings/${id}/edit`,
+  about: routePatterns.about,
+  services: routePatterns.services,
+  developer: routePatterns.developer,
 };
 
 /** A listing or category id from an address, when it is a positive whole number. */
