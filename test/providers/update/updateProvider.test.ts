@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLink } from '../../../src/core/appLink';
+import type { JsonObject } from '../../../src/core/json';
 import type { HttpGetOptions } from '../../../src/platform/http';
 import { UpdateProvider } from '../../../src/providers/update';
 import { fakeAppInfo } from '../../helpers/fakePorts';
@@ -156,7 +157,7 @@ describe('a check against the service', () => {
 });
 
 describe('the copy kept on the device', () => {
-  async function keptMinutesAgo(minutes: number, android: Record<string, unknown>) {
+  async function keptMinutesAgo(minutes: number, android: JsonObject) {
     await service.cache.save('app_versions_platform_android', { android });
     service.clock.advance(minutes * minute);
   }
