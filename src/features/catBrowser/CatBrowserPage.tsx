@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonRouter,
+  useIonToast,
+} from '@ionic/react';
+import type { CategoryNode } from '../../models/categoryNode';
+import { paths } from '../../navigation/paths';
+import { useShared } from '../../providers/ProvidersRoot';
+import { buildCatIcon, CatCard, niceColor } from '../../ui/categories';
+import { Icon } from '../../ui/icons/Icon';
+import { useViewportWidth } from '../../ui/layout/useViewportWidth';
+import { SearchField } from '../../ui/search/SearchField';
+import { StatusView } from '../../ui/status';
+import { Breadcrumb } from './Breadcrumb';
+import { pathIn, visibleLevel } from './browserLevel';
+import { browserStatusHeight } from './browserStatusHeight';
+import { catBrowserGlyphs } from './catBrowserGlyphs';
+import { loadListingForm } from './openListingForm';
+import './CatBrowserPage.css';
+
+export interface CatBrowserPageProps {
+  /** Fetches the form's code before it opens; the app's own chunk unless a test says. */
+  loadForm?: () => Promise<unknown>;
+}
+
+/** The first step of a new listing: the category tree, level by level, down to a leaf. */
+export function CatBrowserPage({ loadForm = loadListingForm }: CatBrowserPageProps) {
+  const tree = useShared('categoryTree');
+  const navigate = useNavigate();
+  const router = useIonRouter();
+  const [presentToast] = useIonToast();
+  const width = useViewportWidth();
+  const [openedPath, setPath] = useState<readonly CategoryNode[]>([]);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    // After the first frame, so that the page is drawn before the request starts.
+    const frame = requestAnimationFrame(() => void tree.loadTree());
+    return () => cancelAnimationFrame(frame);
+  }, [tree]);
+
+  const path = pathIn(tree.tree, openedPath);
+  const level = visibleLevel(tree.tree, path, search);
+
+  const openLeaf = (node: CategoryNode) => {
+    loadForm().then(
+      () => navigate(paths.newListing(node.id, node.name)),
+      () => {
+        if (router.canGoBack()) router.goBack();
+        else navigate(paths.home, { replace: true });
+        void presentToast({
+          message: 'حدث خطأ تاكد من اتصالك بالانترنت واعد المحاولة',
+          duration: 4000,
+          color: 'danger',
+          position: 'bottom',
+          htmlAttributes: { dir: 'rtl' },
+        });
+      },
+    );
+  };
+  const open = (node: CategoryNode) => {
+    if (node.isLeaf) openLeaf(node);
+    else setPath([...path, node]);
+  };
+
+  const statusHeight = browserStatusHeight(width);
+  return (
+    <IonPage className="cat-browser" dir="rtl">
+      <IonHeader>
+        <IonToolbar className="cat-browser-bar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={paths.home} text="" />
+          </IonButtons>
+          <IonTitle className="cat-browser-title">اختر التصنيف</IonTitle>
+          <IonButtons slot="end">
+            <IonButton title="تحديث" aria-label="تحديث" onClick={() => void tree.forceReload()}>
+              <Icon glyph={catBrowserGlyphs.refresh} size={24} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="cat-browser-content">
+        {tree.loading ? (
+          <div className="cat-browser-status">
+            <StatusView kind="loading" text="جارِ تحميل التصنيفات..." height={statusHeight} />
+          </div>
+        ) : tree.error !== undefined ? (
+          <div className="cat-browser-status">
+            <StatusView
+              kind="error"
+              text="حدث خطأ ما يرجى اعادة المحاولة"
+              onReload={() => void tree.loadTree()}
+              height={statusHeight}
+            />
+          </div>
+        ) : (
+          <div className="cat-browser-body">
+            <SearchField
+              value={search}
+              onChange={setSearch}
+              placeholder="ابحث باسم التصنيف…"
+              clearLabel="مسح البحث"
+            />
+            <Breadcrumb path={path} onOpen={(index) => setPath(path.slice(0, index + 1))} />
+            <div className="cat-browser-grid">
+              {level.map((node, index) => (
+                <CatCard
+                  key={node.id}
+                  icon={buildCatIcon(node.code)}
+                  title={node.name}
+                  color={niceColor(index)}
+                  onTap={() => open(node)}
+                />
+              ))}
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default CatBrowserPage;
