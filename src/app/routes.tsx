@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { lazyRoutePage } from '../ui/lazyRoutePage';
 import { NestedPages } from '../ui/NestedPages';
 import { OnboardingGate } from '../features/onboarding/OnboardingGate';
-import { PlaceholderPage } from '../features/placeholder/PlaceholderPage';
 import { EntairyPoint } from '../features/shell/EntairyPoint';
 import { SplashScreen } from '../features/splash/SplashScreen';
 import { routePatterns } from '../navigation/paths';
@@ -42,7 +41,10 @@ export const routes: AppRoute[] = [
     element: lazyRoutePage(() => import('../features/categories/AllCategoriesPage')),
   },
   // Before "/categories/:code", which would otherwise take "browse" for a code.
-  { path: routePatterns.categoryBrowser, element: <PlaceholderPage title="اختر تصنيف إعلانك" /> },
+  {
+    path: routePatterns.categoryBrowser,
+    element: lazyRoutePage(() => import('../features/catBrowser/CatBrowserPage')),
+  },
   {
     path: routePatterns.category,
     element: lazyRoutePage(() => import('../features/categories/CategoryItemsPage')),
@@ -51,6 +53,12 @@ export const routes: AppRoute[] = [
     path: routePatterns.details,
     element: lazyRoutePage(() => import('../features/details/ItemDetailsPage')),
   },
-  { path: routePatterns.newListing, element: <PlaceholderPage title="إضافة إعلان" /> },
-  { path: routePatterns.editListing, element: <PlaceholderPage title="تعديل الإعلان" /> },
+  {
+    path: routePatterns.newListing,
+    element: lazyRoutePage(() => import('../features/listingForm/AdminItemFormPage')),
+  },
+  {
+    path: routePatterns.editListing,
+    element: lazyRoutePage(() => import('../features/listingForm/AdminItemFormPage')),
+  },
 ];
