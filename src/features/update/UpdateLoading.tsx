@@ -1,0 +1,12 @@
+import { IonPage } from '@ionic/react';
+import { LottieView } from '../../ui/lottie/LottieView';
+import './UpdateLoading.css';
+
+/** What the gate shows while the version policy is checked. */
+export function UpdateLoading() {
+  return (
+    <IonPage className="update-loading" role="status" aria-label="جارٍ التحقق من الإصدار">
+      <LottieView src="assets/lottie/loading1.json" className="update-loading-animation" />
+    </IonPage>
+  );
+}

@@ -1,0 +1,28 @@
+import { IonAlert } from '@ionic/react';
+import './UpdateOfferDialog.css';
+
+const updateRole = 'update';
+
+export interface UpdateOfferDialogProps {
+  isOpen: boolean;
+  /** Called once the dialog has closed: true for "update", false for later or a tap outside. */
+  onAnswer(update: boolean): void;
+}
+
+/** Offers a newer version over the root screen. */
+export function UpdateOfferDialog({ isOpen, onAnswer }: UpdateOfferDialogProps) {
+  return (
+    <IonAlert
+      isOpen={isOpen}
+      cssClass="update-offer"
+      htmlAttributes={{ dir: 'rtl' }}
+      header="تحديث متاح"
+      message="يوجد إصدار أحدث متاح للتطبيق."
+      buttons={[
+        { text: 'حدّث', role: updateRole, cssClass: 'update-offer-update' },
+        { text: 'لاحقًا', role: 'cancel', cssClass: 'update-offer-later' },
+      ]}
+      onDidDismiss={(event) => onAnswer(event.detail.role === updateRole)}
+    />
+  );
+}
