@@ -5,6 +5,7 @@ import { NestedPages } from '../ui/NestedPages';
 import { OnboardingGate } from '../features/onboarding/OnboardingGate';
 import { EntairyPoint } from '../features/shell/EntairyPoint';
 import { SplashScreen } from '../features/splash/SplashScreen';
+import { ForceUpdateGate } from '../features/update/ForceUpdateGate';
 import { routePatterns } from '../navigation/paths';
 
 export interface AppRoute {
@@ -22,7 +23,9 @@ export const routes: AppRoute[] = [
       <IonPage>
         <NestedPages>
           <OnboardingGate>
-            <EntairyPoint />
+            <ForceUpdateGate>
+              <EntairyPoint />
+            </ForceUpdateGate>
           </OnboardingGate>
         </NestedPages>
       </IonPage>
