@@ -1,0 +1,77 @@
+import { useRef } from 'react';
+import { IonModal } from '@ionic/react';
+import { usePorts } from '../../platform';
+import { Icon } from '../../ui/icons/Icon';
+import { useViewportWidth } from '../../ui/layout/useViewportWidth';
+import { settingsGlyphs } from './settingsGlyphs';
+import './SupportSheet.css';
+
+// The sheet is at most this wide; from this width on it has room for more.
+const sheetMaxWidth = 640;
+const roomyWidth = 520;
+
+export interface SupportSheetProps {
+  isOpen: boolean;
+  /** Takes the text as it is typed; the page holds it. */
+  onMessage(text: string): void;
+  /** The chosen way to send; the sheet has closed by then. */
+  onSend(by: 'email' | 'whatsapp'): void;
+  onClosed(): void;
+}
+
+/** Where the user writes to support, then sends it by e-mail or WhatsApp. */
+export function SupportSheet({ isOpen, onMessage, onSend, onClosed }: SupportSheetProps) {
+  const { keyboard } = usePorts();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const field = useRef<HTMLTextAreaElement>(null);
+  const roomy = Math.min(useViewportWidth(), sheetMaxWidth) >= roomyWidth;
+
+  const send = (by: 'email' | 'whatsapp') => {
+    void modal.current?.dismiss().then(() => onSend(by));
+  };
+
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      className="support-sheet"
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      onDidPresent={() => {
+        field.current?.focus();
+        void keyboard.show();
+      }}
+      onDidDismiss={onClosed}
+    >
+      <div className="support-sheet-body" dir="rtl">
+        <h2 className="support-sheet-title">راسل الدعم</h2>
+        <textarea
+          ref={field}
+          className="support-sheet-field"
+          rows={roomy ? 8 : 6}
+          placeholder="اكتب وصف المشكلة أو سؤالك بالتفصيل..."
+          aria-label="رسالتك إلى الدعم"
+          onInput={(event) => onMessage(event.currentTarget.value)}
+        />
+        <div className={`support-sheet-actions${roomy ? ' support-sheet-actions-row' : ''}`}>
+          <button
+            type="button"
+            className="support-sheet-send support-sheet-email"
+            onClick={() => send('email')}
+          >
+            <Icon glyph={settingsGlyphs.mail} size={22} />
+            إرسال عبر الإيميل
+          </button>
+          <button
+            type="button"
+            className="support-sheet-send support-sheet-whatsapp"
+            onClick={() => send('whatsapp')}
+          >
+            <Icon glyph={settingsGlyphs.whatsapp} size={20} />
+            إرسال واتساب
+          </button>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
