@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import type { JsonObject } from '../../../src/core/json';
 import { CatBrowserPage } from '../../../src/features/catBrowser/CatBrowserPage';
 import { routePatterns } from '../../../src/navigation/paths';
 import { CategoryTreeProvider } from '../../../src/providers/categories';
@@ -9,16 +10,13 @@ import { buttonNamed, inIonicRoutes, mountScreen, settle } from '../../helpers/s
 import { ScriptedNet, type ScriptedAnswer } from '../../helpers/scriptedNet';
 import { ionButton } from '../browsingHarness';
 
-const tree = [
-  {
-    id: 1,
-    name: 'عقارات',
-    code: 'real_estate',
-    children: [
-      { id: 2, name: 'شقق', code: 'shqqa', parent_id: 1 },
-      { id: 3, name: 'مزارع واستراحات', code: 'mazare3', parent_id: 1 },
-    ],
-  },
+const realEstateChildren: JsonObject[] = [
+  { id: 2, name: 'شقق', code: 'shqqa', parent_id: 1 },
+  { id: 3, name: 'مزارع واستراحات', code: 'mazare3', parent_id: 1 },
+];
+
+const tree: JsonObject[] = [
+  { id: 1, name: 'عقارات', code: 'real_estate', children: realEstateChildren },
   {
     id: 4,
     name: 'سيارات ومركبات',
@@ -83,7 +81,7 @@ async function search(container: HTMLElement, text: string) {
 
 describe('the category browser', () => {
   it('shows the loading view, then the roots under "الرئيسية"', async () => {
-    let release: (answer: object) => void = () => undefined;
+    let release: (answer: JsonObject) => void = () => undefined;
     const { container } = await openBrowser(() => new Promise((resolve) => (release = resolve)));
     await until(() =>
       expect(browser(container).querySelector('[data-status="loading"]')?.textContent).toContain(
@@ -174,12 +172,11 @@ describe('the category browser', () => {
     const { container, net } = await openBrowser({ tree });
     await until(() => expect(tiles(container)).toHaveLength(3));
     await tap(container, 'عقارات');
-    const [realEstate] = tree;
     net.answers.set('/cat/categories.php', {
       tree: [
         {
-          ...realEstate,
-          children: [...(realEstate?.children ?? []), { id: 7, name: 'فلل', code: 'فلل' }],
+          ...tree[0],
+          children: [...realEstateChildren, { id: 7, name: 'فلل', code: 'فلل' }],
         },
       ],
     });
