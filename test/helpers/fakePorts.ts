@@ -88,11 +88,9 @@ export function fakeAppInfo(
 export function fakeAppUpdate({
   availability = 'notAvailable',
   downloaded = true,
-  storeOpens = true,
 }: {
   availability?: UpdateAvailability | 'fails';
   downloaded?: boolean;
-  storeOpens?: boolean;
 } = {}) {
   const calls: string[] = [];
   const port = {
@@ -113,7 +111,7 @@ export function fakeAppUpdate({
     },
     async openStore() {
       calls.push('openStore');
-      return storeOpens;
+      return true;
     },
   } satisfies AppUpdatePort;
   return { port, calls };

@@ -35,7 +35,7 @@ const quickFailures = [
 ];
 
 /** A failure that a second try at once is likely to get past. */
-export function quickRetry(error: unknown): boolean {
+function quickRetry(error: unknown): boolean {
   const text = errorText(error);
   return quickFailures.some((words) => text.includes(words));
 }
