@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 const capacitorPlugins = {
-  group: ['@capacitor/*'],
+  group: ['@capacitor/*', '@capawesome/*', '@aparajita/*', 'capacitor-*'],
   message: 'Use a port from src/platform instead of a Capacitor plugin.',
 };
 
