@@ -1,0 +1,4 @@
+/** How far a pointer moves before its press becomes a drag: a finger wobbles more than a mouse. */
+export function dragSlop(pointerType: string): number {
+  return pointerType === 'touch' ? 18 : 4;
+}
