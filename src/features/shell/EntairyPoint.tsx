@@ -1,4 +1,13 @@
-import { Suspense, createRef, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Suspense,
+  createRef,
+  lazy,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { IonPage, IonToast, isPlatform } from '@ionic/react';
 import { NestedPages } from '../../ui/NestedPages';
 import { useNavigate } from 'react-router-dom';
@@ -6,16 +15,24 @@ import { checkOnline } from '../../core/connectivity/checkOnline';
 import { settings } from '../../core/settings';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
+import { DrawerButton } from '../drawer/DrawerButton';
+import { SorvelDrawer } from '../drawer/SorvelDrawer';
+import { SorvelDoorDrawerHost, type DrawerControls } from '../drawer/SorvelDoorDrawerHost';
+import { HelpButton } from '../tour/HelpButton';
+import { readTourSeen, storeTourSeen } from '../tour/tourSeen';
 import { AddButton, addButtonId } from './AddButton';
 import { BottomNav, bottomBarId } from './BottomNav';
 import { ExitConfirm } from './ExitConfirm';
 import { OfflineView } from './OfflineView';
 import { ShellAnchorsContext, type HomeSectionAnchors, type ShellAnchors } from './shellAnchors';
 import { addButtonShown, homeIndex, isCovered, pageKey } from './shellRules';
-import { shellTabs, type ShellTab } from './shellTabs';
+import { shellTabs, type ShellTab, type TabId } from './shellTabs';
 import { useBackGuard } from './useBackGuard';
 import { useConnectivity } from './useConnectivity';
 import './EntairyPoint.css';
+
+// Shown once per device and on request: its code comes when it is first needed.
+const RootCoachTour = lazy(() => import('../tour/RootCoachTour'));
 
 export interface EntairyPointProps {
   /** The pages behind the bottom bar; the app's own table unless a test gives one. */
@@ -23,17 +40,19 @@ export interface EntairyPointProps {
 }
 
 /**
- * The root screen: four pages behind a floating bottom bar, the add button, and the
- * connectivity watch whose offline view covers everything while the internet is out of reach.
+ * The root screen: four pages behind a floating bottom bar, the add button, the door-like side
+ * menu, the coach tour, and the connectivity watch whose offline view covers everything while
+ * the internet is out of reach.
  */
 export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
   const navigate = useNavigate();
-  const { http, lifecycle } = usePorts();
+  const { http, lifecycle, preferences } = usePorts();
   const probe = useMemo(() => () => checkOnline(settings.probeUrls, http), [http]);
   const host = useRef<HTMLDivElement>(null);
   const addButton = useRef<HTMLButtonElement>(null);
   const bottomBar = useRef<HTMLElement>(null);
   const homeScroll = useRef<HTMLIonContentElement>(null);
+  const drawer = useRef<DrawerControls>(null);
   const [homeSections] = useState<HomeSectionAnchors>(() => ({
     featuredAds: createRef(),
     categories: createRef(),
@@ -52,16 +71,62 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
   const [refreshCount, setRefreshCount] = useState(0);
   const [announcing, setAnnouncing] = useState(false);
   const [askingToLeave, setAskingToLeave] = useState(false);
+  const [tourVisible, setTourVisible] = useState(false);
 
-  const onRestored = useCallback((announce: boolean) => {
-    setRefreshCount((count) => count + 1);
-    if (announce) setAnnouncing(true);
-  }, []);
-  const { look, retryNow } = useConnectivity(probe, lifecycle, onRestored);
+  // What a wait that ends after a frame reads: the screen as it is by then.
+  const shown = useRef({ mounted: false, selected, covered: true });
+  const { look, retryNow } = useConnectivity(probe, lifecycle, {
+    onRestored: (announce) => {
+      setRefreshCount((count) => count + 1);
+      if (announce) setAnnouncing(true);
+    },
+    onOnline: () => requestAnimationFrame(() => void maybeShowTourOnce()),
+  });
+  useEffect(() => {
+    shown.current = { mounted: true, selected, covered: isCovered(look) };
+    return () => {
+      shown.current.mounted = false;
+    };
+  }, [selected, look]);
+
+  // The first visit of home shows the tour; it counts as seen from the moment it shows.
+  const maybeShowTourOnce = async () => {
+    try {
+      if (await readTourSeen(preferences)) return;
+      const now = shown.current;
+      if (!now.mounted || now.covered || now.selected !== homeIndex) return;
+      setTourVisible(true);
+      await storeTourSeen(preferences);
+    } catch {
+      // Without the store's answer the tour stays away.
+    }
+  };
+
+  const selectTab = useCallback(
+    (id: TabId) => {
+      const index = tabs.findIndex((tab) => tab.id === id);
+      if (index >= 0) setSelected(index);
+    },
+    [tabs],
+  );
+  const closeMenuAndSelect = (id: TabId) => {
+    void drawer.current?.toggle();
+    selectTab(id);
+  };
+  const menu = (
+    <SorvelDrawer
+      onSettings={() => closeMenuAndSelect('settings')}
+      onMyPosts={() => closeMenuAndSelect('myPosts')}
+    />
+  );
 
   const { release } = useBackGuard({
     host,
-    onBack: () => setAskingToLeave(true),
+    // An open menu closes before anything asks to leave.
+    onBack: () => {
+      if (drawer.current?.isOpen) void drawer.current.close();
+      else setAskingToLeave(true);
+    },
     // On a device the back button arrives as its own event and must not walk the history.
     guardHistory: !isPlatform('capacitor'),
   });
@@ -75,23 +140,39 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
   const tab = tabs[selected] ?? tabs[homeIndex];
   if (!tab) throw new Error('the root screen needs at least one tab');
   const Page = tab.page;
+  const covered = isCovered(look);
+  const onHome = tab.id === 'home';
   return (
     <IonPage className="entairy-point">
       <ShellAnchorsContext.Provider value={anchors}>
-        <div ref={host} className="entairy-point-host" dir="rtl">
-          <NestedPages>
-            <div key={pageKey(selected, refreshCount)} className="entairy-point-page">
+        <SorvelDoorDrawerHost controls={drawer} contentRef={host} drawer={menu}>
+          <div className="entairy-point-host" dir="rtl">
+            <NestedPages>
+              <div key={pageKey(selected, refreshCount)} className="entairy-point-page">
+                <Suspense fallback={null}>
+                  <Page anchors={homeSections} scrollRef={homeScroll} />
+                </Suspense>
+              </div>
+            </NestedPages>
+            <BottomNav tabs={tabs} selected={selected} onSelect={setSelected} barRef={bottomBar} />
+            {covered && <OfflineView checking={look.checking} onRetry={retryNow} />}
+            {addButtonShown(tab, look) && (
+              <AddButton onPress={() => navigate(paths.categoryBrowser)} buttonRef={addButton} />
+            )}
+            {!covered && (
+              <DrawerButton
+                onPress={() => void drawer.current?.toggle()}
+                buttonRef={anchors.drawerButton}
+              />
+            )}
+            {!covered && onHome && <HelpButton onPress={() => setTourVisible(true)} />}
+            {tourVisible && onHome && !covered && (
               <Suspense fallback={null}>
-                <Page anchors={homeSections} scrollRef={homeScroll} />
+                <RootCoachTour anchors={anchors} onFinish={() => setTourVisible(false)} />
               </Suspense>
-            </div>
-          </NestedPages>
-          <BottomNav tabs={tabs} selected={selected} onSelect={setSelected} barRef={bottomBar} />
-          {isCovered(look) && <OfflineView checking={look.checking} onRetry={retryNow} />}
-          {addButtonShown(tab, look) && (
-            <AddButton onPress={() => navigate(paths.categoryBrowser)} buttonRef={addButton} />
-          )}
-        </div>
+            )}
+          </div>
+        </SorvelDoorDrawerHost>
       </ShellAnchorsContext.Provider>
       <IonToast
         isOpen={announcing}

@@ -1,28 +1,28 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LifecyclePort } from '../../platform/lifecycle';
 import { useOwnedNotifier } from '../../providers/useOwnedNotifier';
-import { ConnectivityWatch } from './connectivityWatch';
+import { ConnectivityWatch, type ConnectivityEvents } from './connectivityWatch';
 import type { ConnectivityLook } from './shellRules';
 
 /**
  * The connectivity watch of a mounted screen: a full check at the start, a silent one on each
- * return to the foreground. `onRestored` runs when the connection came back after an outage.
+ * return to the foreground. `events` hear when the connection came back after an outage and
+ * whenever a check finds it.
  */
 export function useConnectivity(
   probe: () => Promise<boolean>,
   lifecycle: LifecyclePort,
-  onRestored: (announce: boolean) => void,
+  events: ConnectivityEvents,
 ): { look: ConnectivityLook; retryNow(): void } {
-  const latest = useRef({ probe, onRestored });
+  const latest = useRef({ probe, events });
   useEffect(() => {
-    latest.current = { probe, onRestored };
+    latest.current = { probe, events };
   });
   const watch = useOwnedNotifier(
     () =>
       new ConnectivityWatch(() => latest.current.probe(), {
-        onRestored: (announce) => latest.current.onRestored(announce),
-        // The coach tour decides here whether to show itself, once it exists.
-        onOnline: () => undefined,
+        onRestored: (announce) => latest.current.events.onRestored(announce),
+        onOnline: () => latest.current.events.onOnline(),
       }),
   );
 

@@ -6,6 +6,7 @@ import { useShellAnchors, type ShellAnchors } from '../../../src/features/shell/
 import { shellTabs, type TabPageProps } from '../../../src/features/shell/shellTabs';
 import { PlaceholderPage } from '../../../src/features/placeholder/PlaceholderPage';
 import { fakeLifecycle, scriptedProbe } from '../../helpers/fakePorts';
+import { MemoryPreferences } from '../../helpers/memoryPreferences';
 import { inIonicRoutes, mountScreen } from '../../helpers/screen';
 
 const homeMounted = vi.fn();
@@ -52,7 +53,14 @@ async function renderShell() {
       '/home': <EntairyPoint tabs={testTabs} />,
       '/categories/browse': <PlaceholderPage title="اختر تصنيف إعلانك" />,
     }),
-    { ports: { http: probe.http, lifecycle: lifecycle.port } },
+    // A device that has seen the coach tour: these cases are about the screen beneath it.
+    {
+      ports: {
+        http: probe.http,
+        lifecycle: lifecycle.port,
+        preferences: new MemoryPreferences({ tour_seen_v1: 'true' }),
+      },
+    },
   );
   return { probe, lifecycle };
 }
@@ -161,7 +169,7 @@ describe('EntairyPoint pages', () => {
     await expect.element(tab('الرئيسية')).toHaveTextContent('');
 
     await userEvent.click(tab('الإعدادات'));
-    await expect.element(page.getByText('الإعدادات').first()).toBeVisible();
+    await expect.element(tab('الإعدادات')).toHaveAttribute('aria-current', 'page');
     await userEvent.click(tab('الرئيسية'));
     await expect.element(homeText()).toBeVisible();
     expect(homeMounted).toHaveBeenCalledTimes(2);
