@@ -67,7 +67,7 @@ it("attaches the root screen's anchors to the four titles and its handle to the 
   const titles = Object.fromEntries(
     Object.entries(anchors).map(([name, ref]) => [
       name,
-      ref.current?.querySelector('h2')?.textContent,
+      ref.current?.tagName === 'H2' ? ref.current.textContent : undefined,
     ]),
   );
   expect(titles).toEqual({
