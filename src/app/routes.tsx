@@ -57,6 +57,18 @@ export const routes: AppRoute[] = [
     element: lazyRoutePage(() => import('../features/details/ItemDetailsPage')),
   },
   {
+    path: routePatterns.about,
+    element: lazyRoutePage(() => import('../features/about/AboutSorvelPage')),
+  },
+  {
+    path: routePatterns.services,
+    element: lazyRoutePage(() => import('../features/services/OurServicesPage')),
+  },
+  {
+    path: routePatterns.developer,
+    element: lazyRoutePage(() => import('../features/developer/DeveloperPage')),
+  },
+  {
     path: routePatterns.newListing,
     element: lazyRoutePage(() => import('../features/listingForm/AdminItemFormPage')),
   },

@@ -3,6 +3,7 @@ import { createCanvas, type Canvas } from '../../../server/src/demo/pictures/can
 import { drawContact } from './contact.ts';
 import { drawDesign } from './design.ts';
 import { drawHero } from './hero.ts';
+import { drawPortrait } from './portrait.ts';
 import { drawSearch } from './search.ts';
 
 export interface Picture {
@@ -13,12 +14,16 @@ export interface Picture {
   draw(canvas: Canvas): void;
 }
 
-/** The home header, then the three onboarding slides' media boxes (300 × 220, drawn at 3×). */
+/**
+ * The home header, the three onboarding slides' media boxes (300 × 220, drawn at 3×), and the
+ * developer page's portrait (150 × 150 at 3×).
+ */
 export const pictures: readonly Picture[] = [
   { file: 'hero.jpg', width: 1200, height: 560, draw: drawHero },
   { file: '1on.jpg', width: 900, height: 660, draw: drawDesign },
   { file: '2on.jpg', width: 900, height: 660, draw: drawSearch },
   { file: '3on.jpg', width: 900, height: 660, draw: drawContact },
+  { file: 'me.jpg', width: 450, height: 450, draw: drawPortrait },
 ];
 
 /** Smooth gradients stay free of banding at this quality, well under the size budget. */

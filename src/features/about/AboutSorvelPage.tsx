@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { paths } from '../../navigation/paths';
+import { AboutSheet } from './AboutSheet';
+import { CtaStrip } from './CtaStrip';
+import { HeroHeader } from './HeroHeader';
+import { WhySorvelCards } from './WhySorvelCards';
+import './AboutSorvelPage.css';
+
+/** The marketplace presented: its promise, why to use it, and a call to publish. */
+export function AboutSorvelPage() {
+  const navigate = useNavigate();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  return (
+    <IonPage className="about-page" dir="rtl">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="about-toolbar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={paths.home} text="" />
+          </IonButtons>
+          <IonTitle className="about-title">سورفل – السوق السوري المفتوح</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="about-content">
+        <div className="about-body">
+          <HeroHeader onMore={() => setSheetOpen(true)} />
+          <h2 className="about-section-title">لماذا سورفل؟</h2>
+          <WhySorvelCards />
+          <CtaStrip onPublish={() => navigate(paths.categoryBrowser)} />
+        </div>
+      </IonContent>
+      <AboutSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} />
+    </IonPage>
+  );
+}
+
+export default AboutSorvelPage;

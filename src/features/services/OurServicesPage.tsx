@@ -1,0 +1,80 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonToast,
+} from '@ionic/react';
+import { settings } from '../../core/settings';
+import { paths } from '../../navigation/paths';
+import { usePorts } from '../../platform';
+import { Icon } from '../../ui/icons/Icon';
+import { ServiceCard } from './ServiceCard';
+import { services, whyUs, type ServiceOffer } from './servicesCatalog';
+import { buildWhatsMsg, orderLinks } from './serviceOrder';
+import { servicesGlyphs } from './servicesGlyphs';
+import './OurServicesPage.css';
+
+/** The makers' paid side services, each ordered through WhatsApp with a ready message. */
+export function OurServicesPage() {
+  const { urlLauncher } = usePorts();
+  const [presentToast] = useIonToast();
+
+  const orderOnWhatsApp = async (service: ServiceOffer) => {
+    for (const link of orderLinks(settings.support.whatsappNumber, buildWhatsMsg(service))) {
+      if (await urlLauncher.openExternal(link)) return;
+    }
+    void presentToast({
+      message: 'تعذّر فتح واتساب. تأكد من تثبيت التطبيق.',
+      duration: 4000,
+      position: 'bottom',
+      cssClass: 'services-toast',
+      htmlAttributes: { dir: 'rtl' },
+    });
+  };
+
+  return (
+    <IonPage className="services-page" dir="rtl">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="services-toolbar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={paths.home} text="" />
+          </IonButtons>
+          <IonTitle className="services-title">
+            <span>خدماتنا</span>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="services-content">
+        <div className="services-body">
+          <section className="services-header-glow">
+            <Icon glyph={servicesGlyphs.starRounded} size={30} />
+            <p>خدماتنا — تصميم، تصوير، إدارة محتوى بأسلوب احترافي وسرعة عالية.</p>
+          </section>
+          <div className="services-grid">
+            {services.map((service) => (
+              <ServiceCard
+                key={service.name}
+                service={service}
+                onOrder={() => void orderOnWhatsApp(service)}
+              />
+            ))}
+          </div>
+          <ul className="services-why">
+            {whyUs.map((reason) => (
+              <li key={reason.text} className="services-why-chip">
+                <Icon glyph={reason.icon} size={20} />
+                <span>{reason.text}</span>
+              </li>
+            ))}
+          </ul>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default OurServicesPage;
