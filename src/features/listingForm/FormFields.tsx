@@ -145,7 +145,7 @@ export function SelectField({
     <FieldFrame id={id} label={label} icon={icon}>
       <select
         id={id}
-        className="form-field-input form-field-select"
+        className={`form-field-input form-field-select${shown === '' ? ' form-field-select-empty' : ''}`}
         value={shown}
         onChange={(event) => onChoose(event.target.value)}
       >

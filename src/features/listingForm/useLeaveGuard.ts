@@ -44,6 +44,8 @@ export function useLeaveGuard({ host, onBack, guardHistory, goBack }: LeaveGuard
     latest.current = { onBack, goBack };
   });
   const stopHistory = useRef<() => void>(() => undefined);
+  // One way out: a second back press while leaving must not step back past the page before.
+  const leaving = useRef(false);
 
   useEffect(() => {
     const onBackButton = (event: Event) => {
@@ -70,6 +72,8 @@ export function useLeaveGuard({ host, onBack, guardHistory, goBack }: LeaveGuard
   }, [host, guardHistory]);
 
   const leave = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
     stopHistory.current();
     if (!onGuardEntry()) {
       latest.current.goBack();

@@ -9,7 +9,7 @@ import { CategoryAttrsProvider } from '../../../src/providers/categories';
 import { FakeHttp } from '../../helpers/fakeHttp';
 import { categoryTree, farmAttributes, farmListing, flush } from './formFixtures';
 
-const flatAttributes = [
+const flatAttributes: JsonObject[] = [
   { id: 21, name: 'عدد الغرف', type: 'number' },
   { id: 22, name: 'مفروشة', type: 'boolean' },
 ];

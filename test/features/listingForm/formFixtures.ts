@@ -10,7 +10,7 @@ import { FakeHttp } from '../../helpers/fakeHttp';
 import { ScriptedNet, type ScriptedAnswer } from '../../helpers/scriptedNet';
 
 /** The service's category tree, as "cat/categories.php" sends it. */
-export const categoryTree = {
+export const categoryTree: JsonObject = {
   categories: [
     {
       id: 1,
@@ -26,7 +26,7 @@ export const categoryTree = {
   ],
 };
 
-export const farmAttributes = [
+export const farmAttributes: JsonObject[] = [
   { id: 31, name: 'المساحة (م²)', type: 'number', required: 1 },
   {
     id: 32,
@@ -45,7 +45,7 @@ export function formFor(
   opening: FormOpening,
   {
     tree = { json: categoryTree } as { json?: JsonObject; fail?: 'socket' },
-    attributes = { attributes: farmAttributes } as ScriptedAnswer,
+    attributes = { attributes: farmAttributes } satisfies ScriptedAnswer as ScriptedAnswer,
     deviceId = Promise.resolve('device-1') as Promise<string>,
     drafts,
   }: {
