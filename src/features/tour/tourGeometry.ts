@@ -18,8 +18,8 @@ export function sameRect(a: TourRect, b: TourRect): boolean {
 
 /** An element's box relative to the overlay's, or the zero rectangle when either has none. */
 export function relativeRect(
-  target: DOMRectReadOnly | undefined,
-  overlay: DOMRectReadOnly | undefined,
+  target: TourRect | undefined,
+  overlay: TourRect | undefined,
 ): TourRect {
   if (!target || !overlay || (target.width === 0 && target.height === 0)) return zeroRect;
   if (overlay.width === 0 && overlay.height === 0) return zeroRect;
