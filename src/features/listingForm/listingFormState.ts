@@ -92,6 +92,7 @@ export class ListingFormState extends ChangeNotifier {
   private draftTimer: ReturnType<typeof setTimeout> | undefined;
   private nextImageKey = 1;
   private stopWatchingAttrs: (() => void) | undefined;
+  private started = false;
 
   constructor(
     opening: FormOpening,
@@ -115,6 +116,9 @@ export class ListingFormState extends ChangeNotifier {
 
   /** Starts the opening's work; the form shows its fields without waiting for the device id. */
   start(): void {
+    // StrictMode runs a screen's effects twice on the same state.
+    if (this.started) return;
+    this.started = true;
     this.stopWatchingAttrs = this.deps.attrs.addListener(() => {
       this.keepOwnAttributes();
       this.safeNotify();

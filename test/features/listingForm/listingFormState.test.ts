@@ -36,6 +36,15 @@ describe('opening for a new listing', () => {
     expect(net.answers.size).toBe(1);
   });
 
+  it('starts its work once, however often its screen’s effects run', async () => {
+    const { form, http } = formFor(farmCreate);
+    form.start();
+    form.start();
+    await flush();
+    await flush();
+    expect(http.requests).toHaveLength(1);
+  });
+
   it('a failed category list tells so and keeps the form usable with sale only', async () => {
     const { form, told } = formFor(farmCreate, { tree: { fail: 'socket' } });
     form.start();
