@@ -155,7 +155,8 @@ export class ListingFormState extends ChangeNotifier {
 
   private fillFromItemFull(listing: ItemFull): void {
     this.categoryCode = listing.categoryCode ?? 'default';
-    this.operation = listing.operation;
+    // A listing saved without an operation reads as "", which is none chosen.
+    this.operation = listing.operation === '' ? undefined : listing.operation;
     this.texts = {
       title: listing.title,
       description: listing.description,

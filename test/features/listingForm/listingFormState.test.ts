@@ -236,6 +236,26 @@ describe('validateAll', () => {
     expect(result.ok && result.listing.sellerPhone).toBe('+963944123456');
   });
 
+  it('keeps a stored city or operation outside the lists, and reads a missing operation as none', async () => {
+    const { form } = formFor({
+      mode: 'edit',
+      listingId: 77,
+      listing: farmListing({ city_name: 'تدمر', operation: 'للمقايضة' }),
+    });
+    form.markDirty();
+    const result = form.validateAll();
+    expect(result.ok && [result.listing.cityName, result.listing.operation]).toEqual([
+      'تدمر',
+      'للمقايضة',
+    ]);
+    const without = formFor({
+      mode: 'edit',
+      listingId: 77,
+      listing: farmListing({ operation: null }),
+    });
+    expect(without.form.operation).toBeUndefined();
+  });
+
   it('refuses the phone pre-filled from "00", pointing at its leading zero', async () => {
     const { form } = formFor({
       mode: 'edit',
