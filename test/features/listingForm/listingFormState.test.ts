@@ -242,6 +242,8 @@ describe('validateAll', () => {
       listingId: 77,
       listing: farmListing({ city_name: 'تدمر', operation: 'للمقايضة' }),
     });
+    form.start();
+    await flush();
     form.markDirty();
     const result = form.validateAll();
     expect(result.ok && [result.listing.cityName, result.listing.operation]).toEqual([
