@@ -9,7 +9,10 @@ const capacitorPlugins = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results'] },
+  {
+    // The Android project is generated, and carries a copy of the web build.
+    ignores: ['dist', 'dist-*', 'android', 'node_modules', 'playwright-report', 'test-results'],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -23,7 +26,7 @@ export default tseslint.config(
   {
     // Device facilities are reached only through the ports in src/platform.
     files: ['**/*.{ts,tsx,js}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitorPlugins] }] },
   },
   {

@@ -1,0 +1,5 @@
+package com.sorvel.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
