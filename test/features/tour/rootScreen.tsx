@@ -11,9 +11,9 @@ import { inIonicRoutes, mountScreen } from '../../helpers/screen';
 
 function Title({ text, titleRef }: { text: string; titleRef: RefObject<HTMLElement | null> }) {
   return (
-    <h2 ref={titleRef} style={{ margin: '0 16px', width: 'fit-content' }}>
+    <header ref={titleRef} style={{ margin: '0 16px', width: 'fit-content', fontSize: 18 }}>
       {text}
-    </h2>
+    </header>
   );
 }
 

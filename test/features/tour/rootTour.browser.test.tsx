@@ -35,7 +35,7 @@ async function onlineRoot(options: Parameters<typeof mountRoot>[0] = {}) {
 
 /** A section title of the home page, apart from the tour's own title. */
 function homeTitle(words: string): Element {
-  const found = [...document.querySelectorAll('ion-content.test-home h2')].find(
+  const found = [...document.querySelectorAll('ion-content.test-home header')].find(
     (heading) => heading.textContent === words,
   );
   if (!found) throw new Error(`no home title reads ${words}`);
