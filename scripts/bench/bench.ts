@@ -10,7 +10,8 @@ import { join } from 'node:path';
 import { chromium, devices, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium.ts';
 
-const port = 8181;
+// Away from the dev service (8080) and the ports other journeys use.
+const port = Number(process.env.BENCH_PORT ?? 8787);
 const base = `http://127.0.0.1:${port}`;
 const work = mkdtempSync(join(tmpdir(), 'sorvel-bench-'));
 const clientDir = join(work, 'client');

@@ -18,10 +18,31 @@ export function fileRoutes(config: Config) {
       immutable: true,
       setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff'),
     });
-    if (config.clientDir) {
-      await app.register(fastifyStatic, { root: config.clientDir, prefix: '/', wildcard: true });
+    const root = config.clientDir;
+    if (root) {
+      await app.register(fastifyStatic, {
+        root,
+        prefix: '/',
+        wildcard: true,
+        cacheControl: false,
+        setHeaders: (res, filePath) =>
+          res.setHeader('Cache-Control', clientCacheControl(root, filePath)),
+      });
     }
   };
+}
+
+// The bundler writes its output flat into "assets/" as "<name>-<hash>.<ext>"; the app's own
+// files (pictures, animations, sounds) sit in sub-folders of "assets/" under fixed names.
+const hashedAsset = /^assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/i;
+
+/**
+ * A content-named file never changes under its address and is cached for good; the page,
+ * the worker, the manifest and the fixed-name files keep revalidating.
+ */
+export function clientCacheControl(clientDir: string, filePath: string): string {
+  const relative = path.relative(clientDir, filePath).split(path.sep).join('/');
+  return hashedAsset.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /** Client routes reloaded in the browser get the client's page; everything else a JSON 404. */
