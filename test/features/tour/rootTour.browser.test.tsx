@@ -15,15 +15,13 @@ const next = () => page.getByRole('button', { name: 'التالي' });
 const tourTitle = () => document.querySelector('.coach-tour-title')?.textContent;
 const audioButton = () => page.getByRole('button', { name: 'تشغيل الشرح الصوتي' });
 
-/** The centre of the lit circle and of an element, to the nearest pixel. */
-function centres(element: Element) {
+/** The lit circle is centred on `element`, within a pixel's rounding. */
+function expectLit(element: Element) {
   const circle = hole()?.getBoundingClientRect();
   const box = element.getBoundingClientRect();
   if (!circle) throw new Error('nothing is lit');
-  return {
-    lit: [Math.round(circle.left + circle.width / 2), Math.round(circle.top + circle.height / 2)],
-    target: [Math.round(box.left + box.width / 2), Math.round(box.top + box.height / 2)],
-  };
+  expect(Math.abs(circle.left + circle.width / 2 - (box.left + box.width / 2))).toBeLessThan(1);
+  expect(Math.abs(circle.top + circle.height / 2 - (box.top + box.height / 2))).toBeLessThan(1);
 }
 
 async function onlineRoot(options: Parameters<typeof mountRoot>[0] = {}) {
@@ -49,11 +47,7 @@ describe('the first coach tour', () => {
     const preferences = new MemoryPreferences();
     await onlineRoot({ preferences });
     await vi.waitFor(() => expect(tourTitle()).toBe('إضافة إعلان'));
-    await vi.waitFor(() => {
-      const add = page.getByRole('button', { name: 'إضافة' }).element();
-      const { lit, target } = centres(add);
-      expect(lit).toEqual(target);
-    });
+    await vi.waitFor(() => expectLit(page.getByRole('button', { name: 'إضافة' }).element()));
     expect(preferences.values.get('tour_seen_v1')).toBe('true');
   });
 
@@ -111,8 +105,7 @@ describe('the coach tour replayed by the help button', () => {
         // At rest a fifth of the way down the page, with the circle on it.
         await vi.waitFor(() => {
           const top = heading.getBoundingClientRect().top;
-          const { lit, target } = centres(heading);
-          expect(lit).toEqual(target);
+          expectLit(heading);
           expect(top).toBeGreaterThan(100);
           expect(top).toBeLessThan(320);
         });
@@ -130,10 +123,10 @@ describe('the coach tour replayed by the help button', () => {
     await userEvent.click(page.getByRole('button', { name: 'شرح التطبيق' }));
     await userEvent.click(next());
     const heading = homeTitle('إعلانات مميزة');
-    await vi.waitFor(() => expect(centres(heading).lit).toEqual(centres(heading).target));
+    await vi.waitFor(() => expectLit(heading));
     const content = document.querySelector<HTMLIonContentElement>('ion-content.test-home');
     await content?.scrollByPoint(0, 150, 0);
-    await vi.waitFor(() => expect(centres(heading).lit).toEqual(centres(heading).target));
+    await vi.waitFor(() => expectLit(heading));
   });
 
   it('ends on تخطي from any step', async () => {
