@@ -1,8 +1,8 @@
-import { toAsciiDigits } from './digits';
+import { asciiDigits } from './asciiDigits';
 
 /** A dialler link; the service's phone text keeps only its digits and a leading "+". */
 export function telLink(phone: string): string {
-  const text = toAsciiDigits(phone).trim();
+  const text = asciiDigits(phone).trim();
   const digits = text.replace(/\D/g, '');
   return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
 }
@@ -12,7 +12,7 @@ export function telLink(phone: string): string {
  * leading "00" is the international prefix; a single leading "0" is a Syrian trunk prefix.
  */
 export function whatsAppNumber(phone: string): string {
-  const digits = toAsciiDigits(phone).replace(/\D/g, '');
+  const digits = asciiDigits(phone).replace(/\D/g, '');
   if (digits.startsWith('00')) return digits.slice(2);
   if (digits.startsWith('0')) return `963${digits.slice(1)}`;
   return digits;

@@ -1,4 +1,4 @@
-import { toAsciiDigits } from './digits';
+import { asciiDigits } from './asciiDigits';
 
 // "1,500,000" is grouped by thousands; only text of this shape reads its commas that way.
 const grouped = /^-?\d{1,3}(,\d{3})+(\.\d+)?$/;
@@ -9,7 +9,7 @@ const decimal = /^-?(\d+\.?\d*|\.\d+)$/;
  * decimal mark as a point or a comma and may group thousands with commas.
  */
 export function readPrice(raw: string): number | undefined {
-  let text = toAsciiDigits(raw.trim()).replace(/[^0-9.,-]/g, '');
+  let text = asciiDigits(raw.trim()).replace(/[^0-9.,-]/g, '');
   if (grouped.test(text)) {
     text = text.replace(/,/g, '');
   } else if (text.includes(',') && text.includes('.')) {

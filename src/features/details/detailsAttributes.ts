@@ -1,4 +1,4 @@
-import { toAsciiDigits } from '../../core/digits';
+import { asciiDigits } from '../../core/asciiDigits';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../core/json';
 import { formatDecimal } from '../../core/numberFormat';
 import { text } from '../../models/jsonRead';
@@ -15,7 +15,7 @@ export interface AttributeRow {
 const numeral = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 function readNumber(value: string): number | undefined {
-  const trimmed = toAsciiDigits(value).trim();
+  const trimmed = asciiDigits(value).trim();
   if (!numeral.test(trimmed)) return undefined;
   const n = Number(trimmed);
   return Number.isFinite(n) ? n : undefined;
