@@ -5,7 +5,7 @@ import { MyApp } from './app/MyApp';
 import { prepareTileStore } from './app/prepareTileStore';
 import { tileStore } from './platform/tileStore';
 import { ProvidersRoot } from './providers/ProvidersRoot';
-import { buildColorScheme } from './theme/colorScheme';
+import { lightScheme } from './theme/lightScheme';
 import { applyTheme } from './theme/themeVariables';
 
 import '@ionic/react/css/core.css';
@@ -20,7 +20,7 @@ export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   // Without a tile store the map works online only; the app itself must still start.
   await prepareTileStore(tileStore).catch(() => undefined);
-  applyTheme(document.documentElement, buildColorScheme());
+  applyTheme(document.documentElement, lightScheme);
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
   createRoot(container).render(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildColorScheme } from '../../src/theme/colorScheme';
+import { lightScheme } from '../../src/theme/lightScheme';
 import { themeVariables } from '../../src/theme/themeVariables';
 
 describe('the colour scheme from the gold seed', () => {
@@ -10,6 +11,11 @@ describe('the colour scheme from the gold seed', () => {
     expect(scheme.onPrimary).toBe('#ffffff');
     expect(scheme.surface).toBe('#fff8f2');
     expect(new Set(Object.values(scheme)).size).toBeGreaterThan(20);
+  });
+
+  it('is the scheme the app ships, written when it was built', () => {
+    // A changed seed or library without re-running generateColorScheme.ts would ship stale colours.
+    expect(lightScheme).toEqual(scheme);
   });
 
   it('hands Ionic a primary colour with its rgb triple, contrast, shade and tint', () => {
