@@ -24,9 +24,10 @@ const categoryPage = (request: APIRequestContext, query: Record<string, string>)
 const titlesOf = (listings: readonly ServiceListing[]) => listings.map((item) => item.title);
 
 async function openHome(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true'),
-  );
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
+    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
+  });
   await page.goto('/');
   await expectHomeWithFeeds(page);
 }

@@ -43,9 +43,10 @@ async function listingWithPictures(request: APIRequestContext): Promise<ServiceL
 }
 
 async function openHome(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true'),
-  );
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
+    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
+  });
   await page.goto('/');
   await expectHomeWithFeeds(page);
 }

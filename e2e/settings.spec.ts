@@ -4,9 +4,10 @@ import { expectHomeWithFeeds } from './journeys';
 const shots = 'test-results/screens';
 
 async function openSettings(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true'),
-  );
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
+    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
+  });
   await page.goto('/');
   await expectHomeWithFeeds(page);
   await page.getByRole('navigation').getByRole('button', { name: 'الإعدادات' }).click();

@@ -11,9 +11,10 @@ async function policyIs(page: Page, android: Record<string, string>) {
 }
 
 async function startPastOnboarding(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true'),
-  );
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
+    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
+  });
   // The store cannot be reached from here: it answers with a page of our own.
   await page
     .context()
