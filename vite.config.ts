@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { appVersionDefine } from './src/platform/appInfo/buildNumber.ts';
+import { bootSplashPlugin } from './src/features/splash/bootSplashPlugin.ts';
 
 const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -10,7 +11,19 @@ const packageVersion = (
 ).version;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    bootSplashPlugin({
+      // Home, the animation player and the web parts of the plug-ins the first feeds read.
+      modules: [
+        /src[\\/]features[\\/]home[\\/]HomePage\.tsx$/,
+        /lottie-web[\\/]build[\\/]player[\\/]lottie_light\.js$/,
+        /@capacitor[\\/](preferences|filesystem|device|app)[\\/]dist[\\/]esm[\\/]web\.js$/,
+      ],
+      // The Arabic and Latin ranges of Cairo: home draws both (Latin digits and prices).
+      fonts: [/cairo-(arabic|latin)-wght-normal-[\w-]+\.woff2$/],
+    }),
+  ],
   // The running version on the web; SORVEL_BUILD_NUMBER numbers the build (1 when unset).
   define: appVersionDefine(packageVersion, process.env.SORVEL_BUILD_NUMBER),
   build: {

@@ -7,6 +7,8 @@ import { tileStore } from './platform/tileStore';
 import { ProvidersRoot } from './providers/ProvidersRoot';
 import { lightScheme } from './theme/lightScheme';
 import { applyTheme } from './theme/themeVariables';
+import { removeBootSplash } from './features/splash/bootSplash';
+import { paths } from './navigation/paths';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -30,6 +32,8 @@ export async function main(): Promise<void> {
       </ProvidersRoot>
     </StrictMode>,
   );
+  // Opened at another address (a reload), no splash takes over from the page's own.
+  if (window.location.pathname !== paths.splash) requestAnimationFrame(removeBootSplash);
 }
 
 void main();

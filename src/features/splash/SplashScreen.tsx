@@ -6,6 +6,7 @@ import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { useShared } from '../../providers/ProvidersRoot';
 import { LottieView } from '../../ui/lottie/LottieView';
+import { bootSplashShownAt, removeBootSplash } from './bootSplash';
 import { SplashSequence } from './splashSequence';
 import './SplashScreen.css';
 
@@ -33,9 +34,14 @@ export function SplashScreen() {
             played.current = resolve;
             animation.current?.goToAndPlay(0, true);
           }),
-        leave: () => live.current.navigate(paths.home, { replace: true }),
+        leave: () => {
+          removeBootSplash();
+          live.current.navigate(paths.home, { replace: true });
+        },
       },
       clock,
+      // The page painted this splash before any script ran: its timing counts from then.
+      bootSplashShownAt(clock),
     );
     sequence.current = made;
     return () => made.dispose();
@@ -44,8 +50,12 @@ export function SplashScreen() {
   const onReady = useCallback((loaded: AnimationItem) => {
     animation.current = loaded;
     loaded.goToAndStop(0, true);
-    // The sequence starts once the first frame is on screen.
-    requestAnimationFrame(() => void sequence.current?.animationReady());
+    // The sequence starts once the first frame is on screen, where the page's own picture
+    // of that frame can give way to it.
+    requestAnimationFrame(() => {
+      removeBootSplash();
+      void sequence.current?.animationReady();
+    });
   }, []);
 
   const onComplete = useCallback(() => played.current?.(), []);
@@ -59,6 +69,7 @@ export function SplashScreen() {
         className="splash-screen-animation"
         onReady={onReady}
         onComplete={onComplete}
+        onFailed={removeBootSplash}
       />
     </IonPage>
   );

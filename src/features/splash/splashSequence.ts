@@ -26,12 +26,18 @@ export class SplashSequence {
   private navigated = false;
   private mounted = true;
 
+  /** `shownAt`: when the splash first appeared (the page may have painted it before this). */
   constructor(
     private readonly steps: SplashSteps,
     private readonly clock: Clock,
+    shownAt: number = clock.now(),
   ) {
-    this.shownAt = clock.now();
-    this.fallback = setTimeout(() => void this.goNextSafely(), fallbackMs);
+    this.shownAt = shownAt;
+    const sinceShown = clock.now() - shownAt;
+    this.fallback = setTimeout(
+      () => void this.goNextSafely(),
+      Math.max(0, fallbackMs - sinceShown),
+    );
   }
 
   /** The animation file has loaded and its first frame is on screen. */

@@ -33,6 +33,26 @@ describe('the splash timing', () => {
     expect(steps.startHomeLoad).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a short animation leaves one second after the page showed the splash', 400, 300, 600],
+    ['the fallback counts its three seconds from the page', 2_500, 5_000, 500],
+    ['a splash shown longer than three seconds leaves at once', 4_000, 5_000, 0],
+  ])('%s', async (_name, shownAgoMs, animationMs, leavesAfter) => {
+    const steps = {
+      startHomeLoad: vi.fn(),
+      play: vi.fn(() => new Promise<void>((resolve) => setTimeout(resolve, animationMs))),
+      leave: vi.fn(),
+    };
+    const sequence = new SplashSequence(steps, clock, clock.now() - shownAgoMs);
+    void sequence.animationReady();
+    if (leavesAfter > 0) {
+      await vi.advanceTimersByTimeAsync(leavesAfter - 1);
+      expect(steps.leave).not.toHaveBeenCalled();
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps.leave).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves by the fallback alone when the animation never loads, without loading the home', async () => {
     const { steps } = splash(0);
     await vi.advanceTimersByTimeAsync(3_000);
