@@ -108,7 +108,8 @@ export function SorvelDoorDrawerHost({
         className={ajar ? 'door-drawer-panel door-drawer-panel-ajar' : 'door-drawer-panel'}
         inert={!ajar}
       >
-        {drawer}
+        {/* Made when the door starts to open: a closed menu holds nothing. */}
+        {ajar && drawer}
       </div>
       <div ref={contentRef} className="door-drawer-content">
         <div className="door-drawer-page" inert={ajar}>
