@@ -1,15 +1,11 @@
 /**
- * Deployment settings, fixed when the client is built. The service address and the probe
- * and tile addresses come from build-time variables (see README); the contact values below
- * are placeholders that a deployment replaces. Nothing here is a secret.
+ * Deployment settings, fixed when the client is built. The service address (else the page's
+ * own origin on the web) and the probe and tile addresses come from build-time variables (see
+ * README); the contact values below are placeholders that a deployment replaces. Nothing here is a secret.
  */
 
-/** The local reference service, the default for development builds. */
-const developmentServiceUrl = 'http://127.0.0.1:8080';
-
-function withoutTrailingSlash(url: string): string {
-  return url.replace(/\/+$/, '');
-}
+import { runsInNativeShell } from '../platform/nativeShell';
+import { chooseServiceBaseUrl } from './serviceAddress';
 
 function list(value: string | undefined): string[] | undefined {
   const items = value
@@ -19,9 +15,13 @@ function list(value: string | undefined): string[] | undefined {
   return items && items.length > 0 ? items : undefined;
 }
 
-const serviceBaseUrl = withoutTrailingSlash(
-  import.meta.env.VITE_SERVICE_BASE_URL?.trim() || developmentServiceUrl,
-);
+const serviceBaseUrl = chooseServiceBaseUrl({
+  configured: import.meta.env.VITE_SERVICE_BASE_URL,
+  development: import.meta.env.DEV,
+  native: runsInNativeShell(),
+  // Unit tests in Node have no page.
+  origin: typeof location === 'undefined' ? '' : location.origin,
+});
 
 export const settings = {
   /** Scheme and host of the marketplace service, no trailing slash. */
