@@ -12,6 +12,7 @@ export const routePatterns = {
   details: '/items/:id',
   newListing: '/listings/new/:categoryId',
   editListing: '/listings/:id/edit',
+  pickOnMap: '/map/pick',
   about: '/about',
   services: '/services',
   developer: '/developer',
@@ -33,6 +34,11 @@ export const paths = {
   newListing: (categoryId: number, categoryName: string) =>
     `/listings/new/${categoryId}?${new URLSearchParams({ name: categoryName })}`,
   editListing: (id: number) => `/listings/${id}/edit`,
+  /** The map picker, opening at the form's coordinates text when it holds a position. */
+  pickOnMap: (coordinates: string) =>
+    coordinates.trim() === ''
+      ? routePatterns.pickOnMap
+      : `${routePatterns.pickOnMap}?${new URLSearchParams({ at: coordinates.trim() })}`,
   about: routePatterns.about,
   services: routePatterns.services,
   developer: routePatterns.developer,

@@ -29,8 +29,13 @@ import { formLimits } from './formLimits';
 import { DraftStore } from './listingDraft';
 import { ListingFormState, type FormOpening } from './listingFormState';
 import { priceLabel } from './operations';
+import { awaitMapPick } from '../mapPicker/mapPickHandoff';
+import { BlockingOverlay } from './BlockingOverlay';
+import { deleteListing } from './deleteListing';
+import { reportListingFormResult } from './formResult';
 import { PicturesSection } from './PicturesSection';
-import { saveListing, type SaveListing } from './saveListing';
+import { failureReason, saveListing, type SaveListing } from './saveListing';
+import type { SaveProgress } from './saveProgress';
 import { textFilters } from './textFilters';
 import { useLeaveGuard } from './useLeaveGuard';
 import './ListingForm.css';
@@ -69,7 +74,12 @@ export function ListingForm({ opening, save = saveListing }: ListingFormProps) {
   );
   const host = useRef<HTMLDivElement>(null);
   const [askingToLeave, setAskingToLeave] = useState(false);
+  const [askingToDelete, setAskingToDelete] = useState(false);
+  const [deleting, setDeleting] = useState(false);
   const alive = useRef(true);
+  // What earlier tries of this opening's save got done.
+  const saveProgress = useRef<SaveProgress | undefined>(undefined);
+  const stopWaitingForMap = useRef<(() => void) | undefined>(undefined);
 
   // One snackbar at a time: a new message replaces the one on show.
   const snack = useCallback(
@@ -102,6 +112,7 @@ export function ListingForm({ opening, save = saveListing }: ListingFormProps) {
     window.addEventListener('pagehide', onHidden);
     return () => {
       alive.current = false;
+      stopWaitingForMap.current?.();
       document.removeEventListener('visibilitychange', onHidden);
       window.removeEventListener('pagehide', onHidden);
     };
@@ -133,18 +144,33 @@ export function ListingForm({ opening, save = saveListing }: ListingFormProps) {
     );
   };
 
+  const noDevice = 'تعذر تحديد الجهاز. أعد المحاولة.';
+
   const onSave = async () => {
+    if (form.saving) return;
+    // A device id still on its way is waited for rather than reported missing.
+    if (form.changed && !(await form.ensureDeviceId())) {
+      if (alive.current) snack(noDevice, 'error');
+      return;
+    }
     const checked = form.validateAll();
     if (!checked.ok) {
       snack(checked.message, 'error');
       return;
     }
     form.setSaving(true);
-    const result = await save(checked.listing, { http: ports.http }).catch(() => ({
+    const result = await save(checked.listing, {
+      http: ports.http,
+      progress: saveProgress.current,
+      onUploadProgress: (fraction) => form.setUploadProgress(fraction),
+    }).catch(() => ({
       saved: false as const,
       message: 'فشل الحفظ: ',
+      progress: saveProgress.current,
     }));
+    saveProgress.current = result.progress;
     if (!alive.current) return;
+    form.forgetDeletedImages(result.progress?.deletedImages ?? []);
     form.setSaving(false);
     if (!result.saved) {
       snack(result.message, 'error');
@@ -152,7 +178,37 @@ export function ListingForm({ opening, save = saveListing }: ListingFormProps) {
     }
     await form.discardDraft();
     snack(result.message, 'success');
+    reportListingFormResult('updated');
     leave();
+  };
+
+  const onDelete = async () => {
+    const id = form.listingId;
+    if (id === undefined || deleting) return;
+    if (!(await form.ensureDeviceId()) || form.deviceId === undefined) {
+      if (alive.current) snack(noDevice, 'error');
+      return;
+    }
+    setDeleting(true);
+    try {
+      await deleteListing(ports.http, id, form.deviceId);
+      if (!alive.current) return;
+      snack('تم حذف الإعلان', 'success');
+      reportListingFormResult('deleted');
+      leave();
+    } catch (error) {
+      if (alive.current) snack(`تعذّر الحذف: ${failureReason(error)}`, 'error');
+    } finally {
+      if (alive.current) setDeleting(false);
+    }
+  };
+
+  const openMap = () => {
+    stopWaitingForMap.current?.();
+    stopWaitingForMap.current = awaitMapPick(({ latitude, longitude }) =>
+      form.setPosition(latitude, longitude),
+    );
+    router.push(paths.pickOnMap(form.texts.googleMaps));
   };
 
   const area = form.attributeArea;
@@ -166,6 +222,22 @@ export function ListingForm({ opening, save = saveListing }: ListingFormProps) {
             </IonButton>
           </IonButtons>
           <IonTitle className="listing-form-title">{form.appBarTitle}</IonTitle>
+          {form.listingId !== undefined && (
+            <IonButtons slot="end">
+              <IonButton
+                title="حذف الإعلان"
+                aria-label="حذف الإعلان"
+                disabled={form.saving || deleting}
+                onClick={() => setAskingToDelete(true)}
+              >
+                {deleting ? (
+                  <IonSpinner name="circular" />
+                ) : (
+                  <Icon glyph={formGlyphs.delete} size={24} />
+                )}
+              </IonButton>
+            </IonButtons>
+          )}
         </IonToolbar>
       </IonHeader>
       <IonContent className="listing-form-content">
@@ -270,13 +342,9 @@ export function ListingForm({ opening, save = saveListing }: ListingFormProps) {
                   icon={formGlyphs.map}
                   value={form.texts.googleMaps}
                   placeholder="مثال: 33.5138, 36.2765"
-                  onOpen={() => snack('اختيار الموقع من الخريطة غير متاح بعد.', 'info')}
+                  onOpen={openMap}
                 />
-                <button
-                  type="button"
-                  className="listing-form-map-button"
-                  onClick={() => snack('اختيار الموقع من الخريطة غير متاح بعد.', 'info')}
-                >
+                <button type="button" className="listing-form-map-button" onClick={openMap}>
                   <Icon glyph={formGlyphs.place} size={20} />
                   <span>اختر على الخريطة</span>
                 </button>
@@ -332,6 +400,22 @@ export function ListingForm({ opening, save = saveListing }: ListingFormProps) {
           )}
         </div>
       </IonContent>
+      {form.saving && <BlockingOverlay progress={form.uploadProgress} />}
+      <IonAlert
+        isOpen={askingToDelete}
+        cssClass="listing-form-delete"
+        htmlAttributes={{ dir: 'rtl' }}
+        header="تأكيد الحذف"
+        message="هل تريد حذف الإعلان نهائيًا؟"
+        buttons={[
+          { text: 'إلغاء', role: 'cancel' },
+          { text: 'حذف', role: 'destructive' },
+        ]}
+        onDidDismiss={(event) => {
+          setAskingToDelete(false);
+          if (event.detail.role === 'destructive') void onDelete();
+        }}
+      />
       <IonAlert
         isOpen={askingToLeave}
         cssClass="listing-form-leave"

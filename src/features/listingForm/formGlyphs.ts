@@ -3,6 +3,7 @@ import back from '@material-symbols/svg-400/rounded/arrow_forward.svg?raw';
 import building from '@material-symbols/svg-400/rounded/domain.svg?raw';
 import city from '@material-symbols/svg-400/rounded/location_city.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
+import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import digits from '@material-symbols/svg-400/rounded/pin.svg?raw';
 import group from '@material-symbols/svg-400/rounded/group.svg?raw';
 import list from '@material-symbols/svg-400/rounded/format_list_bulleted.svg?raw';
@@ -27,6 +28,7 @@ export const formGlyphs = {
   building: symbolPath(building),
   city: symbolPath(city),
   close: symbolPath(close),
+  delete: symbolPath(deleteIcon),
   digits: symbolPath(digits),
   group: symbolPath(group),
   list: symbolPath(list),

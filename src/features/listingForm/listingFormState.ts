@@ -66,6 +66,7 @@ export class ListingFormState extends ChangeNotifier {
   changed = false;
   loading: boolean;
   saving = false;
+  uploadProgress = 0;
   texts: Texts = {
     title: '',
     description: '',
@@ -141,6 +142,12 @@ export class ListingFormState extends ChangeNotifier {
       void this.flushDraft();
     }
     super.dispose();
+  }
+
+  /** The device id, fetched again when the first try failed; false when it cannot be had. */
+  async ensureDeviceId(): Promise<boolean> {
+    if (this.deviceId === undefined || this.deviceId === '') await this.initDeviceId();
+    return this.deviceId !== undefined && this.deviceId !== '';
   }
 
   async initDeviceId(): Promise<void> {
@@ -381,6 +388,21 @@ export class ListingFormState extends ChangeNotifier {
 
   setSaving(saving: boolean): void {
     this.saving = saving;
+    if (!saving) this.uploadProgress = 0;
+    this.safeNotify();
+  }
+
+  /** The picture upload's share sent, 0 to 1, while a save runs. */
+  setUploadProgress(fraction: number): void {
+    this.uploadProgress = fraction;
+    this.safeNotify();
+  }
+
+  /** Pictures the service has already deleted leave the form and its marks. */
+  forgetDeletedImages(ids: readonly number[]): void {
+    if (ids.length === 0) return;
+    this.existingImages = this.existingImages.filter((image) => !ids.includes(image.id));
+    this.markedForDeletion = new Set([...this.markedForDeletion].filter((id) => !ids.includes(id)));
     this.safeNotify();
   }
 
