@@ -50,6 +50,7 @@ export default tseslint.config(
                 'haptics',
                 'lifecycle',
                 'imageCache',
+                'audio',
                 'devicePorts',
               ],
               message: 'Take the port from usePorts() instead.',
