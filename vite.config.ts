@@ -2,7 +2,9 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { appVersionDefine } from './src/platform/appInfo/buildNumber.ts';
+import { VitePWA } from 'vite-plugin-pwa';
 import { bootSplashPlugin } from './src/features/splash/bootSplashPlugin.ts';
+import { installedApp } from './src/theme/installedApp.ts';
 
 const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -23,6 +25,7 @@ export default defineConfig({
       // The Arabic and Latin ranges of Cairo: home draws both (Latin digits and prices).
       fonts: [/cairo-(arabic|latin)-wght-normal-[\w-]+\.woff2$/],
     }),
+    VitePWA(installedApp),
   ],
   // The running version on the web; SORVEL_BUILD_NUMBER numbers the build (1 when unset).
   define: appVersionDefine(packageVersion, process.env.SORVEL_BUILD_NUMBER),

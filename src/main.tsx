@@ -9,6 +9,7 @@ import { lightScheme } from './theme/lightScheme';
 import { applyTheme } from './theme/themeVariables';
 import { removeBootSplash } from './features/splash/bootSplash';
 import { paths } from './navigation/paths';
+import { runsInNativeShell } from './platform/nativeShell';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -36,4 +37,14 @@ export async function main(): Promise<void> {
   if (window.location.pathname !== paths.splash) requestAnimationFrame(removeBootSplash);
 }
 
+// On the web the app starts offline from its worker; the Android app loads from its APK.
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || runsInNativeShell() || !('serviceWorker' in navigator)) return;
+  // After the page has loaded, so that the worker's downloads do not slow the first start.
+  window.addEventListener('load', () => {
+    void navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  });
+}
+
+registerServiceWorker();
 void main();

@@ -1,0 +1,54 @@
+import type { ManifestOptions, VitePWAOptions } from 'vite-plugin-pwa';
+import { lightScheme } from './lightScheme';
+
+/** The splash's sand: the installed app's launch screen shows it before the page's splash. */
+export const splashBackground = '#f3ebd2';
+
+const manifest: Partial<ManifestOptions> = {
+  name: 'سورفل',
+  short_name: 'سورفل',
+  description: 'بيع واشترِ في سوريا: إعلانات مبوّبة قريبة منك.',
+  lang: 'ar',
+  dir: 'rtl',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: lightScheme.primary,
+  background_color: splashBackground,
+  icons: [
+    { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: '/icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+    { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+};
+
+/**
+ * The installable web app: a worker that keeps the app's own files for offline starts and a
+ * manifest. The service's JSON is never the worker's: the app keeps its own conditional copies.
+ */
+export const installedApp: Partial<VitePWAOptions> = {
+  // main.tsx registers the worker itself, and never in the Android app.
+  injectRegister: false,
+  // A new version waits until every window of the old one has closed: it starts next time.
+  registerType: 'prompt',
+  manifest,
+  // The manifest's icons are precached with it.
+  includeAssets: ['icons/apple-touch-icon.png'],
+  workbox: {
+    globPatterns: [
+      // The shell, every lazy chunk, styles and fonts.
+      '**/*.{html,js,css,woff2}',
+      // The app's own pictures and animations (not the service's JSON).
+      'assets/images/*',
+      'assets/lottie/*.json',
+    ],
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    // Client routes opened offline get the shell; the service's own addresses are left alone.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/\.php$/, /^\/uploads\//, /^\/tiles\//, /^\/generate_204/],
+  },
+};
