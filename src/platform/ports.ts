@@ -4,6 +4,7 @@ import type { AudioPort } from './audio';
 import type { Clock } from './clock';
 import type { DevicePort } from './device';
 import type { FilesPort } from './files';
+import type { GeolocationPort } from './geolocation';
 import type { HapticsPort } from './haptics';
 import type { HttpPort } from './http';
 import type { ImageCachePort } from './imageCache';
@@ -20,6 +21,7 @@ import { audio } from './audio';
 import { clock } from './clock';
 import { device } from './device';
 import { files } from './files';
+import { geolocation } from './geolocation';
 import { haptics } from './haptics';
 import { http } from './http';
 import { imageCache } from './imageCache';
@@ -49,6 +51,7 @@ export interface Ports {
   secureStore: SecureStorePort;
   device: DevicePort;
   imagePicker: ImagePickerPort;
+  geolocation: GeolocationPort;
 }
 
 /** The adapters of this run, chosen once for the platform the app runs on. */
@@ -69,4 +72,5 @@ export const devicePorts: Ports = {
   secureStore,
   device,
   imagePicker,
+  geolocation,
 };

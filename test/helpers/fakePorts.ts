@@ -3,6 +3,11 @@ import type { AppInfoPort } from '../../src/platform/appInfo';
 import type { AppUpdatePort, UpdateAvailability } from '../../src/platform/appUpdate';
 import type { AudioPort } from '../../src/platform/audio';
 import type { DevicePort } from '../../src/platform/device';
+import type {
+  DevicePosition,
+  GeolocationPort,
+  LocationPermission,
+} from '../../src/platform/geolocation';
 import type { HapticsPort } from '../../src/platform/haptics';
 import { SocketException, type HttpPort } from '../../src/platform/http';
 import type { ImagePickerPort, PickedImage } from '../../src/platform/imagePicker';
@@ -20,17 +25,26 @@ export function fakeHaptics() {
   } satisfies HapticsPort;
 }
 
-/** A lifecycle whose return to the foreground the test triggers. */
+/** A lifecycle whose return to the foreground and opening links the test triggers. */
 export function fakeLifecycle() {
   const listeners = new Set<() => void>();
+  const linkListeners = new Set<(url: string) => void>();
   const port = {
     onResume(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
+    onUrlOpen(listener) {
+      linkListeners.add(listener);
+      return () => void linkListeners.delete(listener);
+    },
     exitApp: vi.fn(async () => undefined),
   } satisfies LifecyclePort;
-  return { port, resume: () => listeners.forEach((listener) => listener()) };
+  return {
+    port,
+    resume: () => listeners.forEach((listener) => listener()),
+    openUrl: (url: string) => linkListeners.forEach((listener) => listener(url)),
+  };
 }
 
 /** A launcher that records what it was asked to open, and opens it. */
@@ -207,4 +221,32 @@ export function fakeImagePicker(...batches: PickedImage[][]) {
   return {
     pickImages: vi.fn(async () => batches.shift() ?? []),
   } satisfies ImagePickerPort;
+}
+
+/** A device whose location services, permission and position the test sets. */
+export function fakeGeolocation({
+  enabled = true,
+  permission = 'granted',
+  afterRequest = permission,
+  position = { latitude: 33.5138, longitude: 36.2765 },
+  canOpenSettings = true,
+}: {
+  enabled?: boolean;
+  permission?: LocationPermission;
+  afterRequest?: LocationPermission;
+  position?: DevicePosition | Error | Promise<DevicePosition>;
+  canOpenSettings?: boolean;
+} = {}) {
+  return {
+    servicesEnabled: vi.fn(async () => enabled),
+    checkPermission: vi.fn(async () => permission),
+    requestPermission: vi.fn(async () => afterRequest),
+    currentPosition: vi.fn(async (timeoutMs: number) => {
+      if (!(timeoutMs > 0)) throw new Error('no time limit');
+      if (position instanceof Error) throw position;
+      return position;
+    }),
+    canOpenSettings,
+    openLocationSettings: vi.fn(async () => undefined),
+  } satisfies GeolocationPort;
 }

@@ -20,4 +20,26 @@ describe('the IndexedDB tile store', () => {
     expect(await tiles.getTile('other', '1/0/0')).toEqual(new Uint8Array([7, 7]));
     expect(await tiles.getTile(mapTileStoreName, '1/0/0')).toBeUndefined();
   });
+
+  it('keeps only the newest tiles of a store when trimmed', async () => {
+    await tiles.create('capped');
+    await tiles.create('beside');
+    await tiles.putTile('beside', '0/0/0', new Uint8Array([1]));
+    for (let n = 0; n < 5; n += 1) {
+      await tiles.putTile('capped', `3/${n}/0`, new Uint8Array([n]));
+      // Stamps a millisecond apart, so the order is certain.
+      await new Promise((resolve) => setTimeout(resolve, 2));
+    }
+    await tiles.putTile('capped', '3/0/0', new Uint8Array([9]));
+    await tiles.trim('capped', 3);
+    const kept = await Promise.all([0, 1, 2, 3, 4].map((n) => tiles.getTile('capped', `3/${n}/0`)));
+    expect(kept).toEqual([
+      new Uint8Array([9]),
+      undefined,
+      undefined,
+      new Uint8Array([3]),
+      new Uint8Array([4]),
+    ]);
+    expect(await tiles.getTile('beside', '0/0/0')).toEqual(new Uint8Array([1]));
+  });
 });

@@ -3,6 +3,8 @@ import type { TileStorePort } from './tileStorePort';
 const databaseName = 'map_tile_stores';
 const storesTable = 'stores';
 const tilesTable = 'tiles';
+// Tiles of one store by the time they were stored, oldest first.
+const bySaved = 'by_saved';
 
 interface TileRecord {
   store: string;
@@ -22,11 +24,16 @@ let opened: Promise<IDBDatabase> | undefined;
 
 function database(): Promise<IDBDatabase> {
   opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const opening = indexedDB.open(databaseName, 1);
-    opening.onupgradeneeded = () => {
+    const opening = indexedDB.open(databaseName, 2);
+    opening.onupgradeneeded = (event) => {
       const db = opening.result;
-      db.createObjectStore(storesTable, { keyPath: 'name' });
-      db.createObjectStore(tilesTable, { keyPath: ['store', 'key'] });
+      if (event.oldVersion < 1) {
+        db.createObjectStore(storesTable, { keyPath: 'name' });
+        db.createObjectStore(tilesTable, { keyPath: ['store', 'key'] });
+      }
+      if (event.oldVersion < 2) {
+        opening.transaction?.objectStore(tilesTable).createIndex(bySaved, ['store', 'savedAt']);
+      }
     };
     opening.onsuccess = () => resolve(opening.result);
     opening.onerror = () => reject(opening.error ?? new Error('IndexedDB did not open'));
@@ -60,5 +67,25 @@ export const indexedDbTileStore = {
   async putTile(store, key, bytes) {
     const record: TileRecord = { store, key, bytes, savedAt: Date.now() };
     await request((await table(tilesTable, 'readwrite')).put(record));
+  },
+  async trim(store, max) {
+    const index = (await table(tilesTable, 'readwrite')).index(bySaved);
+    const range = IDBKeyRange.bound([store, -Infinity], [store, Infinity]);
+    let excess = (await request(index.count(range))) - max;
+    if (excess <= 0) return;
+    await new Promise<void>((resolve, reject) => {
+      const walking = index.openCursor(range);
+      walking.onerror = () => reject(walking.error ?? new Error('IndexedDB cursor failed'));
+      walking.onsuccess = () => {
+        const cursor = walking.result;
+        if (cursor === null || excess <= 0) {
+          resolve();
+          return;
+        }
+        cursor.delete();
+        excess -= 1;
+        cursor.continue();
+      };
+    });
   },
 } satisfies TileStorePort;
