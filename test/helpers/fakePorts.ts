@@ -25,17 +25,26 @@ export function fakeHaptics() {
   } satisfies HapticsPort;
 }
 
-/** A lifecycle whose return to the foreground the test triggers. */
+/** A lifecycle whose return to the foreground and opening links the test triggers. */
 export function fakeLifecycle() {
   const listeners = new Set<() => void>();
+  const linkListeners = new Set<(url: string) => void>();
   const port = {
     onResume(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
+    onUrlOpen(listener) {
+      linkListeners.add(listener);
+      return () => void linkListeners.delete(listener);
+    },
     exitApp: vi.fn(async () => undefined),
   } satisfies LifecyclePort;
-  return { port, resume: () => listeners.forEach((listener) => listener()) };
+  return {
+    port,
+    resume: () => listeners.forEach((listener) => listener()),
+    openUrl: (url: string) => linkListeners.forEach((listener) => listener(url)),
+  };
 }
 
 /** A launcher that records what it was asked to open, and opens it. */

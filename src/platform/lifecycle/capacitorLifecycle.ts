@@ -15,6 +15,12 @@ export const capacitorLifecycle = {
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
   },
+  onUrlOpen(listener) {
+    // The plug-in keeps the link that started the app until a listener takes it.
+    if (!Capacitor.isNativePlatform()) return () => undefined;
+    const handle = App.addListener('appUrlOpen', (event) => listener(event.url));
+    return () => void handle.then((registered) => registered.remove());
+  },
   async exitApp() {
     if (Capacitor.isNativePlatform()) {
       await App.exitApp();
