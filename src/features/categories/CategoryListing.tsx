@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Listing } from '../../models/listing';
 import type { MarketProvider } from '../../providers/market';
 import { SkeletonCard } from '../../ui/cards';
-import { PageFailedRow, usePagingSentinel } from '../../ui/lists';
+import { NearRows, PageFailedRow, usePagingSentinel } from '../../ui/lists';
 import { isConnectionLost, StatusView } from '../../ui/status';
 import type { ListingGrid } from './categoryLayout';
 import { categoryListView } from './categoryListView';
@@ -45,11 +45,10 @@ export function CategoryListing({
     onNear: () => void market.fetchMoreCategoryItems(),
   });
   const view = categoryListView(state);
-  const gridStyle = {
+  const gridStyle: CSSProperties = {
     gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,
     gridAutoRows: `minmax(${grid.tileHeight}px, auto)`,
-    '--tile-height': `${grid.tileHeight}px`,
-  } as CSSProperties;
+  };
   const placeholders = (
     <>
       <SkeletonCard height={grid.tileHeight} />
@@ -85,12 +84,20 @@ export function CategoryListing({
   }
   return (
     <div data-list-state="content">
-      <div className="category-grid" style={gridStyle}>
-        {visible.map((listing) => (
-          <ElegantItemCard key={listing.id} listing={listing} onOpen={onOpen} />
-        ))}
-        {market.categoryLoadingMore && placeholders}
+      <div className="category-rows">
+        <NearRows
+          items={visible}
+          columns={grid.columns}
+          rowHeight={grid.tileHeight}
+          keyOf={(listing) => listing.id}
+          render={(listing) => <ElegantItemCard listing={listing} onOpen={onOpen} />}
+        />
       </div>
+      {market.categoryLoadingMore && (
+        <div className="category-grid category-grid-more" style={gridStyle}>
+          {placeholders}
+        </div>
+      )}
       {error !== undefined && (
         <PageFailedRow error={error} onRetry={() => void market.fetchMoreCategoryItems()} />
       )}

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { IonRippleEffect } from '@ionic/react';
 import type { Listing } from '../../models/listing';
 import { CachedImage, listingImage } from '../../ui/cards';
 import { cardGlyphs } from '../../ui/cards/cardGlyphs';
@@ -14,20 +13,15 @@ export interface ElegantItemCardProps {
 }
 
 /**
- * A large picture card of a category's list; the whole card opens the listing. Memoised: a
- * list of hundreds re-renders only the cards that change.
+ * A large picture card of a category's list; the whole card opens the listing. Light, for
+ * lists of hundreds: memoised, and pressed by a plain shade rather than a ripple element.
  */
 export const ElegantItemCard = memo(function ElegantItemCard({
   listing,
   onOpen,
 }: ElegantItemCardProps) {
   return (
-    <button
-      type="button"
-      className="elegant-card ion-activatable"
-      dir="rtl"
-      onClick={() => onOpen(listing.id)}
-    >
+    <button type="button" className="elegant-card" dir="rtl" onClick={() => onOpen(listing.id)}>
       <span className="elegant-card-picture">
         <CachedImage src={listingImage(listing)} />
       </span>
@@ -39,7 +33,6 @@ export const ElegantItemCard = memo(function ElegantItemCard({
           <span className="elegant-card-price">{clipped(priceText(listing.price), 40)}</span>
         </span>
       </span>
-      <IonRippleEffect />
     </button>
   );
 });

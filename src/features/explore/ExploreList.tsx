@@ -1,9 +1,9 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import type { Listing } from '../../models/listing';
 import type { MarketProvider } from '../../providers/market';
 import { ListingCardApiFull } from '../../ui/cards';
-import { PageFailedRow, usePagingSentinel } from '../../ui/lists';
+import { NearRows, PageFailedRow, usePagingSentinel } from '../../ui/lists';
 import { failureText } from './exploreTexts';
 import './ExploreList.css';
 
@@ -50,17 +50,17 @@ export function ExploreList({ market, grid, scroller, onOpen, onReload }: Explor
       </div>
     );
   }
-  const style = {
-    gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,
-    '--card-height': `${grid.cardHeight}px`,
-  } as CSSProperties;
   return (
     <div data-list-state={items.length > 0 ? 'content' : 'empty'}>
       {items.length > 0 ? (
-        <div className="explore-list" style={style}>
-          {items.map((listing) => (
-            <ExploreCard key={listing.id} listing={listing} onOpen={onOpen} />
-          ))}
+        <div className="explore-list">
+          <NearRows
+            items={items}
+            columns={grid.columns}
+            rowHeight={grid.cardHeight}
+            keyOf={(listing) => listing.id}
+            render={(listing) => <ExploreCard listing={listing} onOpen={onOpen} />}
+          />
         </div>
       ) : (
         <div className="explore-message">

@@ -2,3 +2,4 @@ export { wantsNextPage, type PagingState } from './pagingTrigger';
 export { usePagingSentinel, type PagingSentinelOptions } from './usePagingSentinel';
 export { useScrollElement } from './useScrollElement';
 export { PageFailedRow, type PageFailedRowProps } from './PageFailedRow';
+export { NearRows, type NearRowsProps } from './NearRows';
