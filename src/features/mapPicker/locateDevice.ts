@@ -1,0 +1,48 @@
+import type { DevicePosition, GeolocationPort } from '../../platform/geolocation';
+
+/** How a my-location request ended. */
+export type LocateOutcome =
+  | { kind: 'found'; position: DevicePosition }
+  | { kind: 'servicesOff' }
+  | { kind: 'denied' }
+  | { kind: 'unavailable' };
+
+// A position that does not come within this time counts as none.
+export const positionLimitMs = 30_000;
+
+/** `centerToMyLocation`'s checks and request: services, permission (asked once), position. */
+export async function locateDevice(geolocation: GeolocationPort): Promise<LocateOutcome> {
+  try {
+    if (!(await geolocation.servicesEnabled())) return { kind: 'servicesOff' };
+    let permission = await geolocation.checkPermission();
+    if (permission === 'denied') permission = await geolocation.requestPermission();
+    if (permission === 'denied') return { kind: 'denied' };
+    const position = await withLimit(geolocation.currentPosition(positionLimitMs));
+    if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
+      return { kind: 'unavailable' };
+    }
+    return { kind: 'found', position };
+  } catch (error) {
+    // A browser refuses through the position request itself.
+    return (error as { code?: unknown } | null)?.code === 1
+      ? { kind: 'denied' }
+      : { kind: 'unavailable' };
+  }
+}
+
+/** The plug-in's own limit is not trusted to fire: the request ends here at the same time. */
+function withLimit<T>(pending: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('position timed out')), positionLimitMs);
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
