@@ -76,4 +76,8 @@ export const routes: AppRoute[] = [
     path: routePatterns.editListing,
     element: lazyRoutePage(() => import('../features/listingForm/AdminItemFormPage')),
   },
+  {
+    path: routePatterns.pickOnMap,
+    element: lazyRoutePage(() => import('../features/mapPicker/PickOnMapPage')),
+  },
 ];
