@@ -35,7 +35,7 @@ export function DoorShield({ door, width }: { door: DoorController; width: () =>
       drag.current = { ...current, dragging: true, lastX: event.clientX };
       return;
     }
-    door.drag(afterContentMove(door.raw, current.lastX, event.clientX, width()));
+    door.drag(afterContentMove(door.raw, current.lastX, event.clientX, width()), 'closing');
     current.lastX = event.clientX;
   };
   const onUp = (event: PointerEvent<HTMLDivElement>) => {

@@ -14,7 +14,7 @@ const browserFrames: FrameSource = {
   cancel: (id) => cancelAnimationFrame(id),
 };
 
-type Motion = 'opening' | 'closing';
+export type Motion = 'opening' | 'closing';
 
 interface Run {
   from: number;
@@ -31,7 +31,7 @@ interface Run {
  */
 export class DoorController extends ChangeNotifier {
   raw = 0;
-  // The last animation's way; a drag between the ends counts as going that way.
+  // The way of the last animation or drag.
   private direction: Motion = 'opening';
   // The curve of the motion under way, kept until the door rests at an end.
   private curve: Motion | undefined;
@@ -68,11 +68,15 @@ export class DoorController extends ChangeNotifier {
     return this.isOpen ? this.close() : this.open();
   }
 
-  /** A drag puts the door where the finger is; any animation stops. */
-  drag(raw: number): void {
+  /**
+   * A drag puts the door where the finger is; any animation stops. An edge drag opens, a drag
+   * over the open page closes: each is drawn through its own curve, whatever moved last.
+   */
+  drag(raw: number, motion: Motion): void {
     this.stopRun();
     this.raw = Math.min(1, Math.max(0, raw));
-    this.settleCurve(this.direction);
+    this.direction = motion;
+    this.settleCurve(motion);
     this.safeNotify();
   }
 

@@ -41,7 +41,7 @@ export function useEdgeDrag(root: RefObject<HTMLElement | null>, door: DoorContr
         else if (across > slop) drag = { ...drag, accepted: true, lastX: event.clientX };
         return;
       }
-      door.drag(afterEdgeMove(door.raw, event.clientX - drag.lastX, host.clientWidth));
+      door.drag(afterEdgeMove(door.raw, event.clientX - drag.lastX, host.clientWidth), 'opening');
       drag.lastX = event.clientX;
     };
     const onEnd = (event: PointerEvent) => {

@@ -40,7 +40,7 @@ describe('the door controller', () => {
     expect(controller.raw).toBe(1);
     expect(controller.animating).toBe(false);
 
-    controller.drag(0.5);
+    controller.drag(0.5, 'closing');
     const closed = controller.close();
     frames.advance(272);
     expect(controller.raw).toBeGreaterThan(0);
@@ -79,7 +79,7 @@ describe('the door controller', () => {
     { raw: 1, after: 'closes' },
   ])('toggled at $raw $after', async ({ raw, after }) => {
     const { frames, door: controller } = door();
-    controller.drag(raw);
+    controller.drag(raw, 'opening');
     const done = controller.toggle();
     frames.advance(600);
     await done;
@@ -104,13 +104,30 @@ describe('the door controller', () => {
     controller.addListener(() => heard.push(controller.raw));
     void controller.open();
     frames.advance(160);
-    controller.drag(0.3);
+    controller.drag(0.3, 'closing');
     frames.advance(200);
     expect(controller.raw).toBe(0.3);
     expect(controller.animating).toBe(false);
-    controller.drag(1.4);
+    controller.drag(1.4, 'opening');
     expect(controller.raw).toBe(1);
     expect(heard.at(-1)).toBe(1);
+  });
+
+  it('draws an edge drag through ease-out and a drag over the page through ease-in, whatever moved last', async () => {
+    const { frames, door: controller } = door();
+    const closing = controller.close();
+    await closing;
+    controller.drag(0.5, 'opening');
+    expect(controller.drawn).toBeCloseTo(0.875, 6);
+    void controller.open();
+    frames.advance(600);
+    controller.drag(0.5, 'closing');
+    expect(controller.drawn).toBeCloseTo(0.125, 6);
+    // Let go, it springs back open through the same curve, without a jump.
+    void controller.open();
+    frames.advance(16);
+    expect(controller.drawn).toBeGreaterThan(0.125);
+    expect(controller.drawn).toBeLessThan(0.2);
   });
 
   it('halted, stays where it is', async () => {
