@@ -1,3 +1,4 @@
+import { withTimeLimit } from '../../core/timeLimit';
 import type { DevicePosition, GeolocationPort } from '../../platform/geolocation';
 
 /** How a my-location request ended. */
@@ -17,7 +18,12 @@ export async function locateDevice(geolocation: GeolocationPort): Promise<Locate
     let permission = await geolocation.checkPermission();
     if (permission === 'denied') permission = await geolocation.requestPermission();
     if (permission === 'denied') return { kind: 'denied' };
-    const position = await withLimit(geolocation.currentPosition(positionLimitMs));
+    // The plug-in's own limit is not trusted to fire: the request ends here at the same time.
+    const position = await withTimeLimit(
+      geolocation.currentPosition(positionLimitMs),
+      positionLimitMs,
+      'position',
+    );
     if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
       return { kind: 'unavailable' };
     }
@@ -28,21 +34,4 @@ export async function locateDevice(geolocation: GeolocationPort): Promise<Locate
       ? { kind: 'denied' }
       : { kind: 'unavailable' };
   }
-}
-
-/** The plug-in's own limit is not trusted to fire: the request ends here at the same time. */
-function withLimit<T>(pending: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('position timed out')), positionLimitMs);
-    pending.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
 }

@@ -1,6 +1,282 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonLoading,
+  IonPage,
+  IonPopover,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  useIonRouter,
+  useIonToast,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { allCities, browsingCities } from '../../core/cities';
+import { deviceIdHelper } from '../../core/deviceIdentity';
+import { withTimeLimit } from '../../core/timeLimit';
+import { paths } from '../../navigation/paths';
+import { usePorts } from '../../platform';
+import { useShared } from '../../providers/ProvidersRoot';
+import { SkeletonCard } from '../../ui/cards';
+import { Icon } from '../../ui/icons/Icon';
+import { CenterInfo, isConnectionLost } from '../../ui/status';
+import { onListingFormResult } from '../listingForm/formResult';
+import { MyItemCard } from './MyItemCard';
+import { cellHeight } from './myPostsGrid';
+import { myPostsGlyphs } from './myPostsGlyphs';
+import { matchesSearch } from './ownSearch';
+import './MyPostsPage.css';
 
-/** The tab of the user's own listings. */
-export function MyPostsPage() {
-  return <PlaceholderPage title="منشوراتي" />;
+// Opening a listing waits this long for its full record.
+const openLimitMs = 25_000;
+
+function useWindowWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const resized = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', resized);
+    return () => window.removeEventListener('resize', resized);
+  }, []);
+  return width;
 }
+
+/** `MyPostsPage`: the listings posted from this device, searched and filtered by city. */
+export function MyPostsPage() {
+  const ports = usePorts();
+  const market = useShared('market');
+  const router = useIonRouter();
+  const [presentToast] = useIonToast();
+  const [starting, setStarting] = useState(true);
+  const [search, setSearch] = useState('');
+  const [city, setCity] = useState(allCities);
+  // The tap that opened the city menu, which the menu hangs from.
+  const [cityMenuAt, setCityMenuAt] = useState<Event | undefined>(undefined);
+  const [opening, setOpening] = useState(false);
+  const deviceId = useRef<string | undefined>(undefined);
+  const alive = useRef(true);
+  const width = useWindowWidth();
+  const filters = useRef({ city, search });
+  useEffect(() => {
+    filters.current = { city, search };
+  }, [city, search]);
+
+  const obtainDeviceId = useCallback(async () => {
+    if (deviceId.current !== undefined) return deviceId.current;
+    try {
+      deviceId.current = await deviceIdHelper(ports).getDeviceId();
+    } catch {
+      // Left absent: the lists stay as the market holds them until "تحديث" tries again.
+    }
+    return deviceId.current;
+  }, [ports]);
+
+  const refresh = useCallback(async () => {
+    const id = await obtainDeviceId();
+    if (id === undefined || !alive.current) return;
+    await market.initMyItems(filters.current.city, id, filters.current.search);
+  }, [market, obtainDeviceId]);
+
+  const applyFilters = (nextCity: string, nextSearch: string) => {
+    if (deviceId.current !== undefined) {
+      void market.initMyItems(nextCity, deviceId.current, nextSearch);
+    }
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      try {
+        const id = await obtainDeviceId();
+        if (id !== undefined && alive.current) await market.initMyItems(allCities, id, '');
+      } catch {
+        // The page shows what the market holds.
+      }
+      if (alive.current) setStarting(false);
+    })();
+    const stop = onListingFormResult(() => void refresh());
+    return () => {
+      alive.current = false;
+      stop();
+    };
+    // Once per showing of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openListing = async (id: number) => {
+    setOpening(true);
+    try {
+      await withTimeLimit(market.fetchMyItemDetails(id), openLimitMs, 'opening a listing');
+      if (!alive.current) return;
+      setOpening(false);
+      router.push(paths.editListing(id));
+    } catch {
+      if (!alive.current) return;
+      setOpening(false);
+      void presentToast({
+        message: 'تعذر فتح العنصر',
+        duration: 4000,
+        color: 'danger',
+        position: 'bottom',
+        htmlAttributes: { dir: 'rtl' },
+      });
+    }
+  };
+
+  const onScroll = (event: CustomEvent<{ scrollTop: number }>) => {
+    const content = event.target as HTMLIonContentElement;
+    void content.getScrollElement().then((scroller) => {
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      if (event.detail.scrollTop > end - 300) void market.fetchMoreMyItems();
+    });
+  };
+
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void refresh().finally(() => void event.detail.complete());
+  };
+
+  const shown = market.myItems.filter((listing) => matchesSearch(listing, search));
+  const height = cellHeight(width);
+  const skeletons = (
+    <>
+      <SkeletonCard height={height} />
+      <SkeletonCard height={height} />
+    </>
+  );
+
+  let body;
+  if (market.myLoading) {
+    body = <div className="my-posts-grid">{skeletons}</div>;
+  } else if (market.myError !== undefined) {
+    const offline = isConnectionLost(market.myError);
+    body = (
+      <CenterInfo
+        icon={offline ? myPostsGlyphs.wifiOff : myPostsGlyphs.error}
+        text={offline ? 'لا يوجد اتصال بالإنترنت' : 'حدث خطأ ما يرجى المحاولة مجددًا'}
+        buttonLabel="إعادة التحميل"
+        onPress={() => void refresh()}
+      />
+    );
+  } else if (shown.length === 0) {
+    body = (
+      <CenterInfo
+        icon={myPostsGlyphs.inbox}
+        text="لا يوجد بيانات حالياً"
+        buttonLabel="تحديث"
+        onPress={() => void refresh()}
+      />
+    );
+  } else {
+    body = (
+      <div className="my-posts-grid">
+        {shown.map((listing) => (
+          <MyItemCard
+            key={listing.id}
+            title={listing.title}
+            city={listing.cityName}
+            price={listing.price}
+            image={listing.imgFull !== '' ? listing.imgFull : listing.img}
+            onTap={() => void openListing(listing.id)}
+          />
+        ))}
+        {market.myLoadingMore && skeletons}
+      </div>
+    );
+  }
+
+  return (
+    <IonPage className="my-posts" dir="rtl">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="my-posts-toolbar">
+          <IonTitle className="my-posts-title">منشوراتي</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      {starting ? (
+        <IonContent className="my-posts-content">
+          <div className="my-posts-starting">
+            <IonSpinner name="circular" aria-label="جارِ التحميل" />
+          </div>
+        </IonContent>
+      ) : (
+        <>
+          <div className="my-posts-filters">
+            <label className="my-posts-search">
+              <Icon glyph={myPostsGlyphs.search} size={20} className="my-posts-search-icon" />
+              <input
+                type="search"
+                enterKeyHint="search"
+                value={search}
+                placeholder="ابحث بعنوان/وصف/رقم المنتج…"
+                aria-label="ابحث في منشوراتي"
+                onChange={(event) => setSearch(event.target.value)}
+              />
+              {search !== '' && (
+                <button
+                  type="button"
+                  className="my-posts-clear"
+                  title="مسح"
+                  aria-label="مسح"
+                  onClick={() => {
+                    setSearch('');
+                    applyFilters(city, '');
+                  }}
+                >
+                  <Icon glyph={myPostsGlyphs.close} size={20} />
+                </button>
+              )}
+            </label>
+            <button
+              type="button"
+              id="my-posts-city"
+              className="my-posts-city"
+              title="اختر المدينة"
+              aria-haspopup="listbox"
+              onClick={(event) => setCityMenuAt(event.nativeEvent)}
+            >
+              <Icon glyph={myPostsGlyphs.place} size={18} />
+              <span>{city}</span>
+            </button>
+            <IonPopover
+              isOpen={cityMenuAt !== undefined}
+              event={cityMenuAt}
+              onDidDismiss={() => setCityMenuAt(undefined)}
+              className="my-posts-city-menu"
+            >
+              <IonList dir="rtl" role="listbox" aria-label="اختر المدينة">
+                {browsingCities.map((entry) => (
+                  <IonItem
+                    key={entry}
+                    button
+                    detail={false}
+                    role="option"
+                    aria-selected={entry === city ? 'true' : 'false'}
+                    onClick={() => {
+                      setCityMenuAt(undefined);
+                      setCity(entry);
+                      applyFilters(entry, search);
+                    }}
+                  >
+                    {entry}
+                  </IonItem>
+                ))}
+              </IonList>
+            </IonPopover>
+          </div>
+          <IonContent className="my-posts-content" scrollEvents onIonScroll={onScroll}>
+            <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+              <IonRefresherContent />
+            </IonRefresher>
+            {body}
+          </IonContent>
+        </>
+      )}
+      <IonLoading isOpen={opening} backdropDismiss={false} spinner="circular" />
+    </IonPage>
+  );
+}
+
+export default MyPostsPage;
