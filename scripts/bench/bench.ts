@@ -1,7 +1,8 @@
 /**
  * Start-up figures on a low-end phone over a poor connection: Pixel 7 screen, 4x CPU
  * slow-down, 400 kbit/s with 400 ms round trips, against the reference service with its demo
- * data. Prints one line per figure and writes them to bench-results.json.
+ * data; then a long list's scroll at the same CPU slow-down. Prints one line per figure and
+ * writes them to bench-results.json.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium.ts';
+import { longListScroll } from './longListScroll.ts';
 
 // Away from the dev service (8080) and the ports other journeys use.
 const port = Number(process.env.BENCH_PORT ?? 8787);
@@ -146,6 +148,7 @@ try {
   const first = await start(await context.newPage());
   for (const page of context.pages()) await page.close();
   const later = await start(await context.newPage());
+  const scroll = await longListScroll(context, base);
   await browser.close();
 
   const figures = {
@@ -157,6 +160,7 @@ try {
     laterStartJsonBytes: later.transfer.json,
     laterStartJsonAnswers: later.transfer.jsonAnswers,
     laterStartNotModified: later.transfer.notModified,
+    ...scroll,
   };
   for (const [name, value] of Object.entries(figures)) console.log(`${name}: ${value}`);
   writeFileSync('bench-results.json', `${JSON.stringify(figures, null, 2)}\n`);
