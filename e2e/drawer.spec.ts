@@ -224,6 +224,20 @@ for (const size of [
     const sheet = page.locator('ion-modal.about-sheet');
     await expect(sheet.getByText('ليش سورفل غير؟')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`about-sheet-${size.name}.png`) });
+    // A swipe across the pages brings the next tab, which the bar marks.
+    const pages = await sheet.locator('.about-tabs-viewport').boundingBox();
+    if (!pages) throw new Error('no tab pages');
+    const y = pages.y + pages.height / 2;
+    await page.mouse.move(pages.x + pages.width * 0.2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(pages.x + pages.width * (0.2 + 0.06 * step), y);
+    }
+    await page.mouse.up();
+    await expect(sheet.getByText('اختر مدينتك والفئة المناسبة.')).toBeInViewport();
+    await expect(sheet.locator('ion-segment-button.segment-button-checked')).toHaveText(
+      'كيف يعمل؟',
+    );
     await sheet.locator('ion-segment-button', { hasText: 'الأمان والشفافية' }).click();
     await expect(
       sheet.getByText('لا تحويلات مسبقة — ادفع عند المعاينة/الاستلام فقط.'),
