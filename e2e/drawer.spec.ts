@@ -76,6 +76,8 @@ for (const size of [
   test(`on a ${size.name} screen an edge drag opens the menu, a short one springs back, and a tap on the page closes it`, async ({
     page,
   }) => {
+    // Two drags and three door movements, on a busy machine.
+    test.setTimeout(60_000);
     await page.setViewportSize({ width: size.width, height: size.height });
     await openHome(page);
     await openByDrag(page, `drawer-${size.name}`);

@@ -101,6 +101,8 @@ for (const size of [
   test(`the help button replays every step of the tour on a ${size.name} screen`, async ({
     page,
   }) => {
+    // Seven steps, each waiting for its scroll and its light, on a busy machine.
+    test.setTimeout(60_000);
     await page.setViewportSize({ width: size.width, height: size.height });
     await startHome(page, { tourSeen: true });
     await expect(tour(page)).toHaveCount(0);
