@@ -106,7 +106,7 @@ export function CoachTourOverlay({
         <div className="coach-tour-dark" />
       )}
       <div className="coach-tour-dock" style={{ bottom: panelBottom }}>
-        {audioLaidOut && <div className="coach-tour-audio-hint"> تشغّل الشرح الصوتي 🎧</div>}
+        {audioLaidOut && <div className="coach-tour-audio-hint">{' تشغّل الشرح الصوتي  🎧'}</div>}
         <button
           ref={audioButton}
           type="button"
