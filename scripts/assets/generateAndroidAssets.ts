@@ -4,8 +4,8 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import sharp from 'sharp';
 import { rasterAssets, xmlAssets } from './android/androidAssets.ts';
+import { renderRaster } from './android/renderRaster.ts';
 
 const res = join(import.meta.dirname, '../../android/app/src/main/res');
 
@@ -16,12 +16,7 @@ function write(path: string, bytes: string | Buffer): void {
 }
 
 for (const asset of rasterAssets) {
-  // Drawn at the density's own size from the outline (72 dpi draws one pixel per dp), never
-  // scaled from another picture.
-  const png = await sharp(Buffer.from(asset.svg), { density: 72 * asset.scale })
-    .resize(asset.pixels, asset.pixels)
-    .png({ compressionLevel: 9 })
-    .toBuffer();
+  const png = await renderRaster(asset);
   write(asset.path, png);
   console.log(`${asset.path}: ${asset.pixels} px, ${png.length} bytes`);
 }
