@@ -15,8 +15,16 @@ export const capacitorUrlLauncher = {
       if (Capacitor.isNativePlatform()) {
         return (await AppLauncher.openUrl({ url: safe.href })).completed;
       }
-      const web = safe.protocol === 'http:' || safe.protocol === 'https:';
-      return window.open(safe.href, web ? '_blank' : '_self', 'noopener') !== null || !web;
+      if (safe.protocol !== 'http:' && safe.protocol !== 'https:') {
+        // The page's own handler (dialler, mail, WhatsApp) takes it; nothing is left to show.
+        window.open(safe.href, '_self');
+        return true;
+      }
+      // "noopener" would make every open report null, as if blocked: cut the link by hand.
+      const opened = window.open(safe.href, '_blank');
+      if (opened === null) return false;
+      opened.opener = null;
+      return true;
     } catch {
       return false;
     }
