@@ -8,6 +8,7 @@ import { useShared } from '../../providers/ProvidersRoot';
 import { LottieView } from '../../ui/lottie/LottieView';
 import { bootSplashShownAt, removeBootSplash } from './bootSplash';
 import { SplashSequence } from './splashSequence';
+import { whenShown } from './whenShown';
 import './SplashScreen.css';
 
 /** The first screen: starts the home load while the animation plays, then replaces itself. */
@@ -18,6 +19,8 @@ export function SplashScreen() {
   const animation = useRef<AnimationItem | undefined>(undefined);
   const played = useRef<(() => void) | undefined>(undefined);
   const sequence = useRef<SplashSequence | undefined>(undefined);
+  const page = useRef<HTMLDivElement>(null);
+  const stopWaiting = useRef<(() => void) | undefined>(undefined);
 
   // Latest values for the sequence, which is made once per mount.
   const live = useRef({ market, navigate });
@@ -44,24 +47,30 @@ export function SplashScreen() {
       bootSplashShownAt(clock),
     );
     sequence.current = made;
-    return () => made.dispose();
+    return () => {
+      stopWaiting.current?.();
+      made.dispose();
+    };
   }, [clock]);
 
   const onReady = useCallback((loaded: AnimationItem) => {
     animation.current = loaded;
     loaded.goToAndStop(0, true);
-    // The sequence starts once the first frame is on screen, where the page's own picture
-    // of that frame can give way to it.
-    requestAnimationFrame(() => {
-      removeBootSplash();
-      void sequence.current?.animationReady();
-    });
+    // The sequence starts once the first frame is on screen, in the frame where the page's
+    // own picture of it gives way.
+    stopWaiting.current = whenShown(
+      () => page.current,
+      () => {
+        removeBootSplash();
+        void sequence.current?.animationReady();
+      },
+    );
   }, []);
 
   const onComplete = useCallback(() => played.current?.(), []);
 
   return (
-    <IonPage className="splash-screen">
+    <IonPage className="splash-screen" ref={page}>
       <LottieView
         src="assets/lottie/splash2.json"
         loop={false}

@@ -1,0 +1,193 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expectHomeWithFeeds, servicePaths } from './journeys';
+
+const sand = 'rgb(243, 235, 210)';
+
+async function skipOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true'),
+  );
+}
+
+test.describe('the splash the page paints itself', () => {
+  test('shows with scripts blocked: the first frame on the splash colour', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('/');
+    const splash = page.locator('#boot-splash');
+    await expect(splash).toBeVisible();
+    await expect(splash).toHaveCSS('background-color', sand);
+    const picture = splash.locator('svg');
+    await expect(picture).toBeVisible();
+    const box = await picture.boundingBox();
+    // The whole screen, as the app's splash fills it.
+    expect(box).toEqual({ x: 0, y: 0, ...page.viewportSize() });
+    // The frame draws something besides the background.
+    expect(await picture.locator('path').count()).toBeGreaterThan(3);
+    await page.screenshot({ path: 'test-results/screens/splash-html-only.png' });
+    await context.close();
+  });
+
+  test('gives way to the app splash without a visible change', async ({ browser, baseURL }) => {
+    const htmlOnly = await browser.newContext({ baseURL, javaScriptEnabled: false });
+    const htmlPage = await htmlOnly.newPage();
+    await htmlPage.goto('/');
+    await expect(htmlPage.locator('#boot-splash svg')).toBeVisible();
+    const before = await htmlPage.screenshot();
+
+    const context = await browser.newContext({ baseURL });
+    const page = await context.newPage();
+    await skipOnboarding(page);
+    // The moment the app takes the page's splash away, its own first frame is drawn beneath:
+    // keep the page's splash there, hidden, and stop the animation frames so the app's
+    // picture stays as it was handed over.
+    await page.addInitScript(() => {
+      const remove = Element.prototype.remove;
+      Element.prototype.remove = function (this: Element) {
+        if (this.id !== 'boot-splash') return remove.call(this);
+        (this as HTMLElement).style.visibility = 'hidden';
+        window.requestAnimationFrame = () => 0;
+        (window as unknown as { handedOver: boolean }).handedOver = true;
+      };
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => 'handedOver' in window, undefined, { timeout: 30_000 });
+    await expect(page.locator('.splash-screen-animation svg')).toBeVisible();
+    const after = await page.screenshot({ path: 'test-results/screens/splash-app-frame.png' });
+    expect(await differingShare(context, before, after)).toBeLessThan(0.005);
+    await context.close();
+    await htmlOnly.close();
+  });
+
+  test('then goes home', async ({ page }) => {
+    await skipOnboarding(page);
+    await page.goto('/');
+    await expect(page.locator('#boot-splash')).toHaveCount(0, { timeout: 30_000 });
+    await expectHomeWithFeeds(page);
+  });
+});
+
+/** The share of pixels whose colour differs visibly at all (any channel by more than 12). */
+async function differingShare(context: BrowserContext, a: Buffer, b: Buffer): Promise<number> {
+  const counter = await context.newPage();
+  try {
+    return await counter.evaluate(
+      async (pngs) => {
+        const [first, second] = await Promise.all(
+          pngs.map(async (base64) => {
+            const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+            const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+            const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+            const context2d = canvas.getContext('2d');
+            if (!context2d) throw new Error('no 2d canvas');
+            context2d.drawImage(bitmap, 0, 0);
+            return context2d.getImageData(0, 0, bitmap.width, bitmap.height).data;
+          }),
+        );
+        if (!first || !second || first.length !== second.length) return 1;
+        let differing = 0;
+        for (let index = 0; index < first.length; index += 4) {
+          for (let channel = 0; channel < 3; channel++) {
+            if (Math.abs((first[index + channel] ?? 0) - (second[index + channel] ?? 0)) > 12) {
+              differing++;
+              break;
+            }
+          }
+        }
+        return differing / (first.length / 4);
+      },
+      [a.toString('base64'), b.toString('base64')],
+    );
+  } finally {
+    await counter.close();
+  }
+}
+
+test('a second visit opens from the service worker with the cached home, service stopped and network cut', async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expectHomeWithFeeds(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.close();
+
+  // The service is gone and the network is cut: nothing reaches any server.
+  await context.route(servicePaths, (route) => route.abort('connectionrefused'));
+  await context.setOffline(true);
+  const again = await context.newPage();
+  await again.goto('/');
+  expect(await again.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expectHomeWithFeeds(again);
+  await again.screenshot({ path: 'test-results/screens/home-offline.png' });
+  await context.close();
+});
+
+test('content-named files are cached for good, the page and the animations revalidate', async ({
+  page,
+  request,
+}) => {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (/\/assets\/[^/]+-[\w-]{8}\.js$/.test(response.url())) scripts.push(response.url());
+  });
+  await page.goto('/');
+  await expect.poll(() => scripts.length).toBeGreaterThan(0);
+  for (const url of scripts.slice(0, 3)) {
+    const answer = await request.get(url);
+    expect(answer.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  }
+  for (const path of ['/', '/index.html', '/assets/lottie/splash2.json', '/sw.js']) {
+    expect((await request.get(path)).headers()['cache-control']).toBe('no-cache');
+  }
+});
+
+test('the app served on another port talks to that port', async ({ browser }) => {
+  const port = Number(process.env.E2E_PORT ?? 8080) + 1;
+  const data = mkdtempSync(join(tmpdir(), 'sorvel-other-port-'));
+  const service = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DATA_DIR: data,
+      CLIENT_DIR: resolve(process.env.E2E_CLIENT_DIR ?? 'dist'),
+      CONNECTIONS_PER_ADDRESS: '1000',
+    },
+    stdio: 'ignore',
+  });
+  try {
+    const base = `http://127.0.0.1:${port}`;
+    await expect
+      .poll(
+        () =>
+          fetch(`${base}/generate_204`).then(
+            (r) => r.status,
+            () => 0,
+          ),
+        { timeout: 60_000 },
+      )
+      .toBe(204);
+    const context = await browser.newContext({ baseURL: base });
+    const page = await context.newPage();
+    await skipOnboarding(page);
+    const asked = new Set<string>();
+    page.on('request', (request) => {
+      if (servicePaths.test(request.url())) asked.add(new URL(request.url()).origin);
+    });
+    await page.goto('/');
+    await expectHomeWithFeeds(page);
+    expect([...asked]).toEqual([base]);
+    await context.close();
+  } finally {
+    service.kill();
+    rmSync(data, { recursive: true, force: true });
+  }
+});
