@@ -65,6 +65,21 @@ async function openCategory(code: string, items: (query: URLSearchParams) => Ans
 const titled = (id: number, title: string, fields: JsonObject = {}) =>
   categoryListing(id, { title, ...fields });
 
+/** The filter sheet's body, once open. Overlays are shown outside the page's own box. */
+async function openSheet(page: Shown): Promise<HTMLElement> {
+  page.container.querySelector<HTMLButtonElement>('[aria-label="فلترة"]')?.click();
+  let body: HTMLElement | undefined;
+  await until(() => {
+    body = [...document.querySelectorAll<HTMLElement>('.filter-sheet-body')].at(-1);
+    expect(body).toBeDefined();
+  });
+  if (!body) throw new Error('no sheet');
+  return body;
+}
+
+const sheetClosed = () =>
+  until(() => expect(document.querySelector('.filter-sheet-heading')).toBeNull());
+
 async function type(page: Shown, text: string) {
   const field = page.container.querySelector<HTMLInputElement>('.search-field-input');
   if (!field) throw new Error('no search field');
@@ -106,9 +121,11 @@ describe('the category page', () => {
   it('shows no sub-category row, nor its part of the sheet, for a category without any', async () => {
     const { page } = await openCategory('furniture_home', () => dataOf([categoryListing(1)]));
     expect(page.container.querySelector('[aria-label="تصنيف فرعي"]')).toBeNull();
-    page.container.querySelector<HTMLButtonElement>('[aria-label="فلترة"]')?.click();
-    await until(() => expect(document.querySelector('.filter-sheet-heading')).not.toBeNull());
-    expect(document.body.textContent).not.toContain('تصنيف فرعي');
+    const sheet = await openSheet(page);
+    expect(sheet.textContent).toContain('المدينة');
+    expect(sheet.textContent).not.toContain('تصنيف فرعي');
+    ionButton(sheet, 'إلغاء').click();
+    await sheetClosed();
   });
 
   it('filters what it loaded by the text, a listing number in Arabic-Indic digits too, and sends the text only on reload', async () => {
@@ -214,33 +231,24 @@ describe('paging', () => {
 describe('the filter sheet', () => {
   it('changes nothing until applied: cancelling drops its choices, applying loads them', async () => {
     const { page, queries } = await openCategory('vehicles', () => dataOf([categoryListing(1)]));
-    const openSheet = async () => {
-      page.container.querySelector<HTMLButtonElement>('[aria-label="فلترة"]')?.click();
-      await until(() => expect(document.querySelector('.filter-sheet-heading')).not.toBeNull());
-      const sheet = document.querySelector('.filter-sheet-body');
-      if (!sheet) throw new Error('no sheet');
-      return sheet;
-    };
-    const closed = () =>
-      until(() => expect(document.querySelector('.filter-sheet-heading')).toBeNull());
 
-    let sheet = await openSheet();
+    let sheet = await openSheet(page);
     chip(sheet, 'تصنيف فرعي', 'قطع غيار').click();
     chip(sheet, 'المدينة', 'اللاذقية').click();
     await settle();
     ionButton(sheet, 'إلغاء').click();
-    await closed();
+    await sheetClosed();
     expect(queries()).toHaveLength(1);
     expect(chip(page.container, 'المدينة', 'الكل').getAttribute('aria-checked')).toBe('true');
 
-    sheet = await openSheet();
+    sheet = await openSheet(page);
     // It starts again from the page's own choices.
     expect(chip(sheet, 'المدينة', 'الكل').getAttribute('aria-checked')).toBe('true');
     chip(sheet, 'تصنيف فرعي', 'قطع غيار').click();
     chip(sheet, 'المدينة', 'اللاذقية').click();
     await settle();
     ionButton(sheet, 'تطبيق').click();
-    await closed();
+    await sheetClosed();
     await until(() => expect(queries()).toHaveLength(2));
     expect(queries()[1]).toMatchObject({ child_code: 'auto_parts', city: 'اللاذقية' });
     expect(chip(page.container, 'المدينة', 'اللاذقية').getAttribute('aria-checked')).toBe('true');
