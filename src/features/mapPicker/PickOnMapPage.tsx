@@ -25,7 +25,7 @@ import { materialViewBox } from '../../ui/icons/symbolPath';
 import { locateDevice } from './locateDevice';
 import { mapGlyphs } from './mapGlyphs';
 import { deliverMapPick, type MapPosition } from './mapPickHandoff';
-import { coordinatesLabel, defaultPosition, readCoordinates } from './mapPosition';
+import { coordinatesText, defaultPosition, readCoordinates } from './mapPosition';
 import { storedTileLayer } from './storedTileLayer';
 import './PickOnMapPage.css';
 
@@ -118,30 +118,32 @@ export function PickOnMapPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} className="pick-map-content">
-        <MapContainer
-          ref={map}
-          className="pick-map-view"
-          center={[opening.latitude, opening.longitude]}
-          zoom={10}
-          maxZoom={20}
-          attributionControl={false}
-          zoomControl={false}
-        >
-          <StoredTiles />
-          <FitWhenEntered />
-          <TapToPick onPick={setPicked} />
-          <Marker
-            position={[picked.latitude, picked.longitude]}
-            icon={pinIcon}
-            draggable
-            eventHandlers={{
-              dragend: (event) => {
-                const { lat, lng } = (event.target as L.Marker).getLatLng();
-                setPicked({ latitude: lat, longitude: lng });
-              },
-            }}
-          />
-        </MapContainer>
+        <div className="pick-map-frame">
+          <MapContainer
+            ref={map}
+            className="pick-map-view"
+            center={[opening.latitude, opening.longitude]}
+            zoom={10}
+            maxZoom={20}
+            attributionControl={false}
+            zoomControl={false}
+          >
+            <StoredTiles />
+            <FitWhenEntered />
+            <TapToPick onPick={setPicked} />
+            <Marker
+              position={[picked.latitude, picked.longitude]}
+              icon={pinIcon}
+              draggable
+              eventHandlers={{
+                dragend: (event) => {
+                  const { lat, lng } = (event.target as L.Marker).getLatLng();
+                  setPicked({ latitude: lat, longitude: lng });
+                },
+              }}
+            />
+          </MapContainer>
+        </div>
 
         <div className="pick-map-top">
           {gpsBanner && (
@@ -199,7 +201,7 @@ export function PickOnMapPage() {
         </div>
 
         <div className="pick-map-card" role="status">
-          {coordinatesLabel(picked)}
+          الإحداثيات: <bdi dir="ltr">{coordinatesText(picked)}</bdi>
         </div>
         <button type="button" className="pick-map-confirm" onClick={confirm}>
           <Icon glyph={mapGlyphs.check} size={22} />
@@ -228,13 +230,21 @@ function StoredTiles() {
   return null;
 }
 
-/** The map is laid out off-screen while the page slides in: measure it again once it is in. */
+/**
+ * The map is laid out off-screen while the page slides in, and Ionic sizes the page after the
+ * map is made: measure it again once it is in and whenever its box changes.
+ */
 function FitWhenEntered() {
   const map = useMap();
   const entered = usePageEntered();
   useEffect(() => {
     if (entered) map.invalidateSize();
   }, [entered, map]);
+  useEffect(() => {
+    const watch = new ResizeObserver(() => map.invalidateSize());
+    watch.observe(map.getContainer());
+    return () => watch.disconnect();
+  }, [map]);
   return null;
 }
 

@@ -13,7 +13,7 @@ export function readCoordinates(text: string | null | undefined): MapPosition | 
   return { latitude, longitude };
 }
 
-/** The card's text: each number with 6 decimals. */
-export function coordinatesLabel({ latitude, longitude }: MapPosition): string {
-  return `الإحداثيات: ${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
+/** The card's numbers: each with 6 decimals. */
+export function coordinatesText({ latitude, longitude }: MapPosition): string {
+  return `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coordinatesLabel, readCoordinates } from '../../../src/features/mapPicker/mapPosition';
+import { coordinatesText, readCoordinates } from '../../../src/features/mapPicker/mapPosition';
 
 describe('the picker position', () => {
   it.each([
@@ -14,8 +14,8 @@ describe('the picker position', () => {
   });
 
   it('shows six decimals', () => {
-    expect(coordinatesLabel({ latitude: 35.140711, longitude: 36.7572551234 })).toBe(
-      'الإحداثيات: 35.140711, 36.757255',
+    expect(coordinatesText({ latitude: 35.140711, longitude: 36.7572551234 })).toBe(
+      '35.140711, 36.757255',
     );
   });
 });
