@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
+import { lightScheme } from '../../src/theme/lightScheme';
+import { themeVariables } from '../../src/theme/themeVariables';
 import { descendants, type XmlElement } from './androidXml';
 import { manifest, readAndroid, repoDir, resourceValue } from './androidProject';
 
@@ -62,6 +64,19 @@ describe('the release settings of the Android app', () => {
     expect(readAndroid('app/src/main/res/values/styles.xml')).toMatch(
       /<item name="windowSplashScreenBackground">@color\/splash_background<\/item>/,
     );
+  });
+
+  it("put dark icons on the system bars over the theme's light toolbar", () => {
+    const toolbar = themeVariables(lightScheme)['--ion-toolbar-background'] ?? '';
+    expect(resourceValue('colors.xml', 'system_bars')?.toLowerCase()).toBe(toolbar.toLowerCase());
+    const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(toolbar.slice(at, at + 2), 16) / 255);
+    const luminance = 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+    // "LIGHT" is the style for a light background: dark text and icons.
+    expect(luminance).toBeGreaterThan(0.5);
+    expect(config.plugins?.SystemBars?.style).toBe('LIGHT');
+    const styles = readAndroid('app/src/main/res/values/styles.xml');
+    expect(styles).toContain('<item name="android:statusBarColor">@color/system_bars</item>');
+    expect(styles).toContain('<item name="android:windowLightStatusBar">true</item>');
   });
 
   it('copy in the web build that the sync script makes', () => {
