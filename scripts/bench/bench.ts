@@ -5,16 +5,19 @@
  * writes them to bench-results.json.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, devices, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium.ts';
 import { longListScroll } from './longListScroll.ts';
 
 // Away from the dev service (8080) and the ports other journeys use.
-const port = Number(process.env.BENCH_PORT ?? 8787);
+const port = Number(process.env.BENCH_PORT ?? 8797);
 const base = `http://127.0.0.1:${port}`;
+// Each figure is the median of this many cold starts, each followed by a warm one.
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const work = mkdtempSync(join(tmpdir(), 'sorvel-bench-'));
 const clientDir = join(work, 'client');
 
@@ -97,9 +100,19 @@ const homeReady = () =>
     ? performance.now()
     : false;
 
+/** Bytes that came over the network (not from a cache or the worker) until `untilMs`. */
+function networkBytesUntil(untilMs: number): number {
+  const entries = [
+    ...performance.getEntriesByType('navigation'),
+    ...performance.getEntriesByType('resource'),
+  ] as PerformanceResourceTiming[];
+  return entries
+    .filter((entry) => entry.responseEnd <= untilMs)
+    .reduce((sum, entry) => sum + entry.transferSize, 0);
+}
+
 async function start(page: Page) {
-  const cdp = await slowPhone(page);
-  const transfer = countTransfers(cdp);
+  const transfer = countTransfers(await slowPhone(page));
   await page.goto(base, { waitUntil: 'commit' });
   const firstPaint = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
@@ -107,13 +120,37 @@ async function start(page: Page) {
     { timeout: 120_000 },
   );
   const home = await page.waitForFunction(homeReady, undefined, { timeout: 300_000 });
+  const firstPaintMs = Number(await firstPaint.jsonValue());
+  const homeMs = Number(await home.jsonValue());
+  const bytesBeforeFirstPaint = await page.evaluate(networkBytesUntil, firstPaintMs);
+  const bytesBeforeHome = await page.evaluate(networkBytesUntil, homeMs);
   // Let the feed answers that arrive after the first paint of the home page be counted.
   await page.waitForTimeout(2_000);
-  return {
-    firstPaintMs: Math.round(Number(await firstPaint.jsonValue())),
-    homeMs: Math.round(Number(await home.jsonValue())),
-    transfer,
-  };
+  return { firstPaintMs, homeMs, bytesBeforeFirstPaint, bytesBeforeHome, ...transfer };
+}
+
+type Start = Awaited<ReturnType<typeof start>>;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return Math.round(sorted[Math.floor(sorted.length / 2)] ?? Number.NaN);
+}
+
+function medians(starts: Start[]): Start {
+  const [first] = starts;
+  if (!first) throw new Error('no start was measured');
+  const names = Object.keys(first) as (keyof Start)[];
+  return Object.fromEntries(
+    names.map((name) => [name, median(starts.map((one) => one[name]))]),
+  ) as unknown as Start;
+}
+
+/** The gzip size of the script index.html starts: the first chunk a start must fetch. */
+function firstChunkGzipBytes(): number {
+  const page = readFileSync(join(clientDir, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]* src="\/([^"]+)"/.exec(page)?.[1];
+  if (!entry) throw new Error('index.html starts no script');
+  return gzipSync(readFileSync(join(clientDir, entry)), { level: 9 }).length;
 }
 
 const build = run(
@@ -140,26 +177,48 @@ const service = run(process.execPath, ['--import', 'tsx', 'server/src/main.ts'],
 try {
   await waitForService();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ar-SY' });
-  // Measure the way to the home page, not the one-time onboarding.
-  await context.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true'),
-  );
-  const first = await start(await context.newPage());
-  for (const page of context.pages()) await page.close();
-  const later = await start(await context.newPage());
-  const scroll = await longListScroll(context, base);
+  let scroll: Awaited<ReturnType<typeof longListScroll>> | undefined;
+  const cold: Start[] = [];
+  const warm: Start[] = [];
+  for (let round = 0; round < runs; round++) {
+    // A fresh profile each round: the first start has nothing cached and no worker.
+    const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ar-SY' });
+    // Measure the way to the home page, not the one-time onboarding.
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
+      performance.setResourceTimingBufferSize(2_000);
+    });
+    const first = await context.newPage();
+    cold.push(await start(first));
+    // The worker installs once the first start has loaded; the next start is a later one.
+    await first.evaluate(async () => {
+      if ('serviceWorker' in navigator) await navigator.serviceWorker.ready;
+    });
+    await first.close();
+    warm.push(await start(await context.newPage()));
+    if (round === runs - 1) scroll = await longListScroll(context, base);
+    await context.close();
+  }
   await browser.close();
 
+  const coldStart = medians(cold);
+  const warmStart = medians(warm);
   const figures = {
-    splashFirstPaintMs: first.firstPaintMs,
-    homeFeedsFirstStartMs: first.homeMs,
-    homeFeedsLaterStartMs: later.homeMs,
-    firstStartScriptBytes: first.transfer.script,
-    firstStartCssBytes: first.transfer.css,
-    laterStartJsonBytes: later.transfer.json,
-    laterStartJsonAnswers: later.transfer.jsonAnswers,
-    laterStartNotModified: later.transfer.notModified,
+    runs,
+    splashFirstPaintMs: coldStart.firstPaintMs,
+    homeFeedsFirstStartMs: coldStart.homeMs,
+    laterFirstPaintMs: warmStart.firstPaintMs,
+    homeFeedsLaterStartMs: warmStart.homeMs,
+    firstStartScriptBytes: coldStart.script,
+    firstStartCssBytes: coldStart.css,
+    laterStartJsonBytes: warmStart.json,
+    laterStartJsonAnswers: warmStart.jsonAnswers,
+    laterStartNotModified: warmStart.notModified,
+    firstStartBytesBeforeFirstPaint: coldStart.bytesBeforeFirstPaint,
+    firstStartBytesBeforeHome: coldStart.bytesBeforeHome,
+    laterStartBytesBeforeFirstPaint: warmStart.bytesBeforeFirstPaint,
+    laterStartBytesBeforeHome: warmStart.bytesBeforeHome,
+    firstChunkGzipBytes: firstChunkGzipBytes(),
     ...scroll,
   };
   for (const [name, value] of Object.entries(figures)) console.log(`${name}: ${value}`);
