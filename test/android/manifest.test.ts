@@ -168,6 +168,19 @@ describe('links that open the app', () => {
   });
 });
 
+describe('the photo picker', () => {
+  it('comes from Google Play on Android 10 and earlier, still without a permission', () => {
+    const backport = descendants(application(), 'service').find(
+      (service) =>
+        service.attributes['android:name'] === 'com.google.android.gms.metadata.ModuleDependencies',
+    );
+    expect(backport?.attributes['android:exported']).toBe('false');
+    expect(descendants(backport as XmlElement, 'meta-data')[0]?.attributes['android:name']).toBe(
+      'photopicker_activity:0:required',
+    );
+  });
+});
+
 describe('the hardware back button', () => {
   it('reaches the app through the App plug-in, which the activity leaves to it', () => {
     expect(pluginProjects().map((plugin) => plugin.name)).toContain(':capacitor-app');
