@@ -1,26 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import type { BackButtonEvent } from '@ionic/react';
+import { onGuardEntry, useBackGuard } from '../../ui/navigation/useBackGuard';
 
-// Above the router's own back (0), below menus (99) and overlays (100), which close first.
-const backPriority = 10;
-const guardFlag = 'sorvelLeaveGuard';
-
-function onGuardEntry(): boolean {
-  const state: unknown = window.history.state;
-  return typeof state === 'object' && state !== null && guardFlag in state;
-}
-
-// A copy of the current entry, so that the router still reads its own state from it.
-function pushGuardEntry(): void {
-  const state: unknown = window.history.state;
-  const base = typeof state === 'object' && state !== null ? state : {};
-  window.history.pushState({ ...base, [guardFlag]: true }, '');
-}
-
-/** The page is on top: not hidden by the router outlet under a newer page. */
-function isShown(host: HTMLElement | null): boolean {
-  return host !== null && host.isConnected && host.closest('.ion-page-hidden') === null;
-}
+const entryName = 'sorvelLeaveGuard';
 
 export interface LeaveGuardOptions {
   host: RefObject<HTMLElement | null>;
@@ -39,50 +20,26 @@ export interface LeaveGuardOptions {
 export function useLeaveGuard({ host, onBack, guardHistory, goBack }: LeaveGuardOptions): {
   leave(): void;
 } {
-  const latest = useRef({ onBack, goBack });
+  const latestGoBack = useRef(goBack);
   useEffect(() => {
-    latest.current = { onBack, goBack };
+    latestGoBack.current = goBack;
   });
-  const stopHistory = useRef<() => void>(() => undefined);
+  const { release } = useBackGuard({ host, onBack, guardHistory, entryName });
   // One way out: a second back press while leaving must not step back past the page before.
   const leaving = useRef(false);
-
-  useEffect(() => {
-    const onBackButton = (event: Event) => {
-      if (!isShown(host.current)) return;
-      (event as BackButtonEvent).detail.register(backPriority, () => latest.current.onBack());
-    };
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [host]);
-
-  useEffect(() => {
-    if (!guardHistory) return;
-    if (!onGuardEntry()) pushGuardEntry();
-    const onPop = () => {
-      // Coming back to the guard from a newer page is ordinary navigation.
-      if (onGuardEntry() || !isShown(host.current)) return;
-      pushGuardEntry();
-      latest.current.onBack();
-    };
-    window.addEventListener('popstate', onPop);
-    const stop = () => window.removeEventListener('popstate', onPop);
-    stopHistory.current = stop;
-    return stop;
-  }, [host, guardHistory]);
 
   const leave = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    stopHistory.current();
-    if (!onGuardEntry()) {
-      latest.current.goBack();
+    release();
+    if (!onGuardEntry(entryName)) {
+      latestGoBack.current();
       return;
     }
     // The guard's entry has the page's own address, which the router does not notice leaving.
-    window.addEventListener('popstate', () => latest.current.goBack(), { once: true });
+    window.addEventListener('popstate', () => latestGoBack.current(), { once: true });
     window.history.back();
-  }, []);
+  }, [release]);
 
   return { leave };
 }

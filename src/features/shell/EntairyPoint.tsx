@@ -15,6 +15,7 @@ import { checkOnline } from '../../core/connectivity/checkOnline';
 import { settings } from '../../core/settings';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
+import { useBackGuard } from '../../ui/navigation/useBackGuard';
 import { DrawerButton } from '../drawer/DrawerButton';
 import { SorvelDrawer } from '../drawer/SorvelDrawer';
 import { SorvelDoorDrawerHost, type DrawerControls } from '../drawer/SorvelDoorDrawerHost';
@@ -27,7 +28,6 @@ import { OfflineView } from './OfflineView';
 import { ShellAnchorsContext, type HomeSectionAnchors, type ShellAnchors } from './shellAnchors';
 import { addButtonShown, homeIndex, isCovered, pageKey } from './shellRules';
 import { shellTabs, type ShellTab, type TabId } from './shellTabs';
-import { useBackGuard } from './useBackGuard';
 import { useConnectivity } from './useConnectivity';
 import './EntairyPoint.css';
 
@@ -129,6 +129,7 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
     },
     // On a device the back button arrives as its own event and must not walk the history.
     guardHistory: !isPlatform('capacitor'),
+    entryName: 'sorvelBackGuard',
   });
   const onAnswer = (leave: boolean) => {
     setAskingToLeave(false);

@@ -2,19 +2,19 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { BackButtonEvent } from '@ionic/react';
 
 // Above the router's own back (0), below menus (99) and overlays (100), which close first.
-const exitPriority = 10;
-const guardFlag = 'sorvelBackGuard';
+const guardPriority = 10;
 
-function onGuardEntry(): boolean {
+/** Whether the history stands on the guard entry of the given name. */
+export function onGuardEntry(name: string): boolean {
   const state: unknown = window.history.state;
-  return typeof state === 'object' && state !== null && guardFlag in state;
+  return typeof state === 'object' && state !== null && name in state;
 }
 
 // A copy of the current entry, so that the router still reads its own state from it.
-function pushGuardEntry(): void {
+function pushGuardEntry(name: string): void {
   const state: unknown = window.history.state;
   const base = typeof state === 'object' && state !== null ? state : {};
-  window.history.pushState({ ...base, [guardFlag]: true }, '');
+  window.history.pushState({ ...base, [name]: true }, '');
 }
 
 /** The screen is on top: not hidden by the router outlet under a newer page. */
@@ -29,13 +29,15 @@ export interface BackGuardOptions {
   onBack(): void;
   /** Also catch the browser's back: a guard entry above the screen's own history entry. */
   guardHistory: boolean;
+  /** Marks the guard's history entry; guards of screens that stack need names of their own. */
+  entryName: string;
 }
 
 /**
  * Turns the hardware back button and, in a browser, the back gesture into `onBack` while the
  * screen is on top. `release` stops catching the browser's back, before the app steps out.
  */
-export function useBackGuard({ host, onBack, guardHistory }: BackGuardOptions): {
+export function useBackGuard({ host, onBack, guardHistory, entryName }: BackGuardOptions): {
   release(): void;
 } {
   const latest = useRef(onBack);
@@ -47,7 +49,7 @@ export function useBackGuard({ host, onBack, guardHistory }: BackGuardOptions): 
   useEffect(() => {
     const onBackButton = (event: Event) => {
       if (!isShown(host.current)) return;
-      (event as BackButtonEvent).detail.register(exitPriority, () => latest.current());
+      (event as BackButtonEvent).detail.register(guardPriority, () => latest.current());
     };
     document.addEventListener('ionBackButton', onBackButton);
     return () => document.removeEventListener('ionBackButton', onBackButton);
@@ -55,18 +57,18 @@ export function useBackGuard({ host, onBack, guardHistory }: BackGuardOptions): 
 
   useEffect(() => {
     if (!guardHistory) return;
-    if (!onGuardEntry()) pushGuardEntry();
+    if (!onGuardEntry(entryName)) pushGuardEntry(entryName);
     const onPop = () => {
       // Coming back to the guard from a newer page is ordinary navigation.
-      if (onGuardEntry() || !isShown(host.current)) return;
-      pushGuardEntry();
+      if (onGuardEntry(entryName) || !isShown(host.current)) return;
+      pushGuardEntry(entryName);
       latest.current();
     };
     window.addEventListener('popstate', onPop);
     const stop = () => window.removeEventListener('popstate', onPop);
     stopHistory.current = stop;
     return stop;
-  }, [host, guardHistory]);
+  }, [host, guardHistory, entryName]);
 
   return { release: useCallback(() => stopHistory.current(), []) };
 }
