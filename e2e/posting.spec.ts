@@ -180,10 +180,9 @@ test('"إضافة" walks the tree to a farm, whose form offers its operations, a
   await expect(form.locator('.phone-field-country')).toContainText('+963');
 
   await save(page);
-  await expect(lastSnack(page)).toHaveText('نشر الإعلانات غير متاح بعد. بياناتك باقية في النموذج.');
-  await expect(form.getByLabel('عنوان الإعلان *')).toHaveValue('مزرعة مع مسبح للإيجار');
-  await expect(phone).toHaveValue('944123456');
-  await expect(page).toHaveURL(/\/listings\/new\//);
+  await expect(lastSnack(page)).toHaveText('تم النشر انتظر القبول من المشرفين');
+  // The form closes onto the category browser, which stays underneath it.
+  await expect(page).toHaveURL(/\/categories\/browse/);
 });
 
 test('the country sheet finds a country by its Arabic name and changes the dial code', async ({
