@@ -1,0 +1,182 @@
+import { IonPage } from '@ionic/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import AdminItemFormPage from '../../../src/features/listingForm/AdminItemFormPage';
+import { ListingForm } from '../../../src/features/listingForm/ListingForm';
+import type { SaveListing } from '../../../src/features/listingForm/saveListing';
+import { noProgress } from '../../../src/features/listingForm/saveProgress';
+import { routePatterns } from '../../../src/navigation/paths';
+import { CategoryAttrsProvider } from '../../../src/providers/categories';
+import { lazyRoutePage } from '../../../src/ui/lazyRoutePage';
+import { FakeHttp, type FakeHttpRule } from '../../helpers/fakeHttp';
+import { fakeDevice, fakeImagePicker, fakeSecureStore } from '../../helpers/fakePorts';
+import { MemoryPreferences } from '../../helpers/memoryPreferences';
+import { inIonicRoutes, mountScreen } from '../../helpers/screen';
+import { ScriptedNet } from '../../helpers/scriptedNet';
+import { attrsPath, categoryTree, farmAttributes } from './formFixtures';
+
+const until = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
+
+function Home() {
+  return (
+    <IonPage className="stand-home">
+      <p>home</p>
+    </IonPage>
+  );
+}
+
+const ownListing = {
+  item: {
+    id: 77,
+    title: 'مزرعة للإيجار',
+    category_id: 3,
+    category_name: 'مزارع واستراحات',
+    category_code: 'mazare3',
+    city_name: 'حمص',
+    seller_phone: '+963944123456',
+    images: [{ id: 501, url: 'uploads/items/77/a.jpg' }],
+  },
+};
+
+async function open(
+  address: string,
+  { save, rules = [] }: { save?: SaveListing; rules?: FakeHttpRule[] },
+) {
+  const http = new FakeHttp([
+    ...rules,
+    { url: '/cat/categories.php', json: categoryTree },
+    { url: '/cat/item_details.php', json: ownListing },
+  ]);
+  const net = new ScriptedNet();
+  net.answers.set(attrsPath, { attributes: farmAttributes });
+  const picture = { name: 'a.jpg', file: new Blob(['x'], { type: 'image/jpeg' }) };
+  const { container } = await mountScreen(
+    inIonicRoutes(address, {
+      [routePatterns.home]: <Home />,
+      [routePatterns.newListing]: lazyRoutePage(async () => ({
+        default: () => (
+          <ListingForm
+            opening={{ mode: 'create', categoryId: 3, categoryName: 'مزارع واستراحات' }}
+            save={save}
+          />
+        ),
+      })),
+      [routePatterns.editListing]: lazyRoutePage(async () => ({ default: AdminItemFormPage })),
+    }),
+    {
+      ports: {
+        http,
+        preferences: new MemoryPreferences(),
+        secureStore: fakeSecureStore().port,
+        device: fakeDevice('platform-id'),
+        imagePicker: fakeImagePicker([picture], [picture]),
+      },
+      shared: { categoryAttrs: new CategoryAttrsProvider({ net }) },
+    },
+  );
+  await until(() => expect(container.querySelector('.listing-form-body')).not.toBeNull());
+  return { container, http };
+}
+
+function field(container: HTMLElement, label: string): HTMLInputElement {
+  const found = [...container.querySelectorAll('label')].find((l) => l.textContent === label);
+  const target = found?.htmlFor
+    ? container.querySelector<HTMLInputElement>(`#${CSS.escape(found.htmlFor)}`)
+    : null;
+  if (!target) throw new Error(`no field "${label}"`);
+  return target;
+}
+
+async function fillNewFarm(container: HTMLElement) {
+  await userEvent.fill(field(container, 'عنوان الإعلان *'), 'مزرعة');
+  container.querySelector<HTMLButtonElement>('.form-pick-button')?.click();
+  await until(() => expect(container.querySelector('.form-pick-count')).not.toBeNull());
+  await userEvent.selectOptions(field(container, 'المدينة *'), 'حمص');
+  await userEvent.fill(field(container, ' رقم صاحب الإعلان'), '944123456');
+}
+
+const toast = () => document.querySelector('ion-toast')?.message;
+const pressSave = (container: HTMLElement) =>
+  container.querySelector<HTMLButtonElement>('.listing-form-save')?.click();
+
+afterEach(async () => {
+  for (const overlay of document.querySelectorAll<HTMLIonAlertElement>('ion-alert, ion-toast')) {
+    await overlay.dismiss().catch(() => undefined);
+  }
+});
+
+describe('while a save runs', () => {
+  it('the overlay covers the form and shows the upload share, then goes', async () => {
+    let finish: (() => void) | undefined;
+    const save: SaveListing = (_listing, { onUploadProgress }) =>
+      new Promise((resolve) => {
+        onUploadProgress?.(0.424);
+        finish = () => resolve({ saved: false, message: 'تعذّر رفع الصور: ' });
+      });
+    const { container } = await open('/listings/new/3?name=x', { save });
+    await fillNewFarm(container);
+    pressSave(container);
+    await until(() =>
+      expect(document.querySelector('.blocking-overlay-message')?.textContent).toBe(
+        'جاري رفع الصور...',
+      ),
+    );
+    expect(document.querySelector('.blocking-overlay-percent')?.textContent).toBe('42 %');
+    finish?.();
+    await until(() => expect(document.querySelector('.blocking-overlay')).toBeNull());
+  });
+});
+
+describe('after a failed save', () => {
+  it('the form still counts as changed and hands the steps done to the next try', async () => {
+    const progress = { ...noProgress, createdId: 88 };
+    const save = vi.fn<SaveListing>(async () => ({
+      saved: false,
+      message: 'تعذّر رفع الصور: تعذر الاتصال بالخادم.',
+      progress,
+    }));
+    const { container } = await open('/listings/new/3?name=x', { save });
+    await fillNewFarm(container);
+    pressSave(container);
+    await until(() => expect(toast()).toBe('تعذّر رفع الصور: تعذر الاتصال بالخادم.'));
+    pressSave(container);
+    await until(() => expect(save).toHaveBeenCalledTimes(2));
+    expect(save.mock.calls[1]?.[1].progress).toBe(progress);
+    expect(field(container, 'عنوان الإعلان *').value).toBe('مزرعة');
+  });
+});
+
+describe('deleting one’s own listing', () => {
+  async function askToDelete(container: HTMLElement) {
+    await until(() => expect(container.querySelector('[aria-label="حذف الإعلان"]')).not.toBeNull());
+    container.querySelector<HTMLElement>('[aria-label="حذف الإعلان"]')?.click();
+    const dialog = await vi.waitFor(() => {
+      const shown = document.querySelector<HTMLIonAlertElement>('ion-alert.listing-form-delete');
+      expect(shown?.message).toBe('هل تريد حذف الإعلان نهائيًا؟');
+      return shown;
+    });
+    await until(() =>
+      expect(dialog?.querySelector('.alert-button-role-destructive')).not.toBeNull(),
+    );
+    dialog?.querySelector<HTMLButtonElement>('.alert-button-role-destructive')?.click();
+  }
+
+  it('sends its id and the device id once confirmed, and closes the form', async () => {
+    const { container, http } = await open('/listings/77/edit', {
+      rules: [{ url: '/cat/items_delete.php', json: { status: 'ok' } }],
+    });
+    await askToDelete(container);
+    await until(() => expect(container.querySelector('.stand-home')).not.toBeNull());
+    const sent = http.requests.find(({ url }) => url.endsWith('/cat/items_delete.php'));
+    expect(Object.fromEntries(sent?.fields ?? [])).toEqual({ id: 77, device_id: 'platform-id' });
+  });
+
+  it('keeps the form open and says why when the service refuses', async () => {
+    const { container } = await open('/listings/77/edit', {
+      rules: [{ url: '/cat/items_delete.php', status: 500 }],
+    });
+    await askToDelete(container);
+    await until(() => expect(toast()).toBe('تعذّر الحذف: رفض الخادم الطلب (500).'));
+    expect(container.querySelector('.stand-home')).toBeNull();
+  });
+});
