@@ -1,9 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { page } from 'vitest/browser';
 import { afterEach } from 'vitest';
 import { devicePorts, PortsRoot, type Ports } from '../../src/platform';
 import { ProvidersRoot } from '../../src/providers/ProvidersRoot';
@@ -97,6 +98,69 @@ export const nextFrame = () => new Promise((resolve) => requestAnimationFrame(re
 export async function settle(): Promise<void> {
   await nextFrame();
   await nextFrame();
+}
+
+function LocationProbe({ onPath }: { onPath: (path: string) => void }) {
+  const location = useLocation();
+  useEffect(() => onPath(location.pathname), [location, onPath]);
+  return null;
+}
+
+export interface RouteOptions extends Omit<MountOptions, 'style'> {
+  width?: number;
+  height?: number;
+}
+
+export interface ShownOnRoute {
+  container: HTMLElement;
+  /** The address the screen has navigated to, the opening one while it stays. */
+  path(): string;
+  text(): string;
+  unmount(): void;
+}
+
+/** A screen on its route pattern, opened at `address` on a viewport of the given size. */
+export async function showOnRoute(
+  pattern: string,
+  address: string,
+  screen: ReactElement,
+  { width = 412, height = 900, ...options }: RouteOptions = {},
+): Promise<ShownOnRoute> {
+  await page.viewport(width, height);
+  let current = new URL(address, 'http://app').pathname;
+  const onPath = (path: string) => {
+    current = path;
+  };
+  const mounted = await mountScreen(
+    <MemoryRouter initialEntries={[address]}>
+      <LocationProbe onPath={onPath} />
+      <Routes>
+        <Route path={pattern} element={screen} />
+        <Route path="*" element={null} />
+      </Routes>
+    </MemoryRouter>,
+    options,
+  );
+  await settle();
+  return {
+    container: mounted.container,
+    path: () => current,
+    text: () => mounted.container.textContent ?? '',
+    unmount: mounted.unmount,
+  };
+}
+
+/** The element matching `selector` whose text is exactly `text`. */
+export function byText<T extends Element = HTMLElement>(
+  scope: ParentNode,
+  selector: string,
+  text: string,
+): T {
+  const found = [...scope.querySelectorAll<T>(selector)].find(
+    (element) => element.textContent?.trim() === text,
+  );
+  if (found === undefined) throw new Error(`no ${selector} reads "${text}"`);
+  return found;
 }
 
 /** The button whose text is exactly `text`. */

@@ -1,29 +1,54 @@
 import { NetCached } from '../../src/core/cache';
-import type { JsonObject, JsonValue } from '../../src/core/json';
+import type { JsonObject } from '../../src/core/json';
 import { FakeHttp } from './fakeHttp';
 
-/** What the service answers at one address: a whole answer, a failure, or nothing yet. */
-export type ScriptedAnswer = JsonObject | Error | 'pending' | (() => Promise<JsonObject>);
+/** What the service answers to one read: an answer, a failure, or one the test lets go later. */
+export type Answer = JsonObject | Error | Promise<JsonObject>;
 
 /**
- * The cached reads of a state object answered by address, as the test says, without a
- * network or a disk: for screens, whose own tests are about what they show.
+ * The cached reads of a state object answered by their whole address, query included, as the
+ * test says, without a network or a disk; every address asked is kept, in order. For screens,
+ * whose own tests are about what they show.
  */
-export class ScriptedNet extends NetCached {
-  /** By the address's path, e.g. "/getdata/ads.php". */
-  readonly answers = new Map<string, ScriptedAnswer>();
+export class RoutedNet extends NetCached {
+  readonly asked: URL[] = [];
 
-  constructor() {
+  constructor(public answer: (url: URL) => Answer) {
     super({ http: new FakeHttp() });
   }
 
   override async getJsonWithCache(_key: string, _maxAgeMs: number, url: string) {
-    const path = new URL(url).pathname;
-    const answer = this.answers.get(path);
-    if (answer === undefined) throw new Error(`nothing is scripted for ${url}`);
-    if (answer === 'pending') return new Promise<never>(() => undefined);
+    const address = new URL(url);
+    this.asked.push(address);
+    const answer = this.answer(address);
     if (answer instanceof Error) throw answer;
-    const json: JsonValue = typeof answer === 'function' ? await answer() : answer;
-    return json as JsonObject;
+    return answer;
+  }
+
+  /** The queries sent to one path, in order, as plain objects. */
+  queries(path: string): Record<string, string>[] {
+    return this.asked
+      .filter((address) => address.pathname === path)
+      .map((address) => Object.fromEntries(address.searchParams));
+  }
+}
+
+/** What the service answers at one path: a whole answer, a failure, or nothing yet. */
+export type ScriptedAnswer = JsonObject | Error | 'pending' | (() => Promise<JsonObject>);
+
+/** A `RoutedNet` answering by the address's path alone, from a table the test fills. */
+export class ScriptedNet extends RoutedNet {
+  /** By the address's path, e.g. "/getdata/ads.php". */
+  readonly answers = new Map<string, ScriptedAnswer>();
+
+  constructor() {
+    super((url) => this.byPath(url));
+  }
+
+  private byPath(url: URL): Answer {
+    const answer = this.answers.get(url.pathname);
+    if (answer === undefined) return new Error(`nothing is scripted for ${url.href}`);
+    if (answer === 'pending') return new Promise<never>(() => undefined);
+    return typeof answer === 'function' ? answer() : answer;
   }
 }

@@ -14,6 +14,7 @@ import {
   type FeedAnswer,
   type ShownHome,
 } from './homeHarness';
+import { byText } from '../../helpers/screen';
 
 let shown: ShownHome | undefined;
 afterEach(async () => {
@@ -37,16 +38,8 @@ async function homeWith(feeds: Partial<Record<Feed, FeedAnswer>> = {}) {
   return { market, home: shown };
 }
 
-function byText<T extends Element>(home: ShownHome, selector: string, text: string): T {
-  const found = [...home.container.querySelectorAll<T>(selector)].find(
-    (element) => element.textContent.trim() === text,
-  );
-  if (found === undefined) throw new Error(`no ${selector} reads "${text}"`);
-  return found;
-}
-
 function titleButton(home: ShownHome, title: string): HTMLIonButtonElement {
-  const heading = byText(home, 'h2', title);
+  const heading = byText(home.container, 'h2', title);
   const button = heading.parentElement?.querySelector('ion-button');
   if (!button) throw new Error(`the title "${title}" has no button`);
   return button;
@@ -84,7 +77,7 @@ describe('the city chips', () => {
     const { market, home } = await homeWith();
     const top = vi.spyOn(market.provider, 'loadTopVisited');
     const deals = vi.spyOn(market.provider, 'loadDealsActive');
-    const chip = (city: string) => byText<HTMLButtonElement>(home, '[role="radio"]', city);
+    const chip = (city: string) => byText<HTMLButtonElement>(home.container, '[role="radio"]', city);
     expect(chip('الكل').getAttribute('aria-checked')).toBe('true');
 
     await userEvent.click(chip('حلب'));
@@ -103,7 +96,7 @@ describe('the city chips', () => {
   it('keep the chosen city for the reload buttons', async () => {
     const { market, home } = await homeWith();
     market.answer('top', new Error('SocketException: unreachable'));
-    await userEvent.click(byText(home, '[role="radio"]', 'حمص'));
+    await userEvent.click(byText(home.container, '[role="radio"]', 'حمص'));
     await settle();
 
     const top = vi.spyOn(market.provider, 'loadTopVisited');
@@ -136,7 +129,7 @@ describe('taps that open another screen', () => {
   it.each<{ tap: string; press: (home: ShownHome) => Element; path: string }>([
     {
       tap: 'the search box',
-      press: (home) => byText(home, 'button', 'ابحث عن ...'),
+      press: (home) => byText(home.container, 'button', 'ابحث عن ...'),
       path: '/search',
     },
     {
@@ -146,7 +139,7 @@ describe('taps that open another screen', () => {
     },
     {
       tap: 'a category',
-      press: (home) => byText(home, '.cat-card', 'تصنيف 2'),
+      press: (home) => byText(home.container, '.cat-card', 'تصنيف 2'),
       path: '/categories/code2',
     },
     {
@@ -161,12 +154,12 @@ describe('taps that open another screen', () => {
     },
     {
       tap: 'a most visited listing',
-      press: (home) => byText(home, '.home-row button', 'تفاصيل'),
+      press: (home) => byText(home.container, '.home-row button', 'تفاصيل'),
       path: '/items/7',
     },
     {
       tap: 'a deal',
-      press: (home) => byText(home, '.home-grid button', 'تفاصيل'),
+      press: (home) => byText(home.container, '.home-grid button', 'تفاصيل'),
       path: '/items/8',
     },
   ])('$tap opens $path', async ({ press, path }) => {
@@ -180,7 +173,7 @@ describe('taps that open another screen', () => {
     const { home } = await homeWith({
       categories: [category(1), category(2, { code: ' ' }), category(3)],
     });
-    await userEvent.click(byText(home, '.cat-card', 'تصنيف 2'));
+    await userEvent.click(byText(home.container, '.cat-card', 'تصنيف 2'));
     await settle();
     expect(home.path()).toBe('/home');
     expect(warn).toHaveBeenCalledOnce();
@@ -211,7 +204,7 @@ describe('a tap on an ad', () => {
     });
     const click = vi.spyOn(market.provider, 'trackAdClick');
 
-    await userEvent.click(byText(home, '.rich-ad-card-title', 'إعلان 5'));
+    await userEvent.click(byText(home.container, '.rich-ad-card-title', 'إعلان 5'));
     expect(click).toHaveBeenCalledExactlyOnceWith(5);
     const open = home.launcher.openExternal;
     if (opens === undefined) expect(open).not.toHaveBeenCalled();
@@ -285,7 +278,7 @@ describe('pull-to-refresh', () => {
 
   it('reloads the ads, then the categories, then the chosen city feeds, and ends after all', async () => {
     const { market, home } = await homeWith();
-    await userEvent.click(byText(home, '[role="radio"]', 'حمص'));
+    await userEvent.click(byText(home.container, '[role="radio"]', 'حمص'));
     await settle();
     const gates = { ads: gate(), categories: gate(), top: gate(), deals: gate() };
     for (const feed of ['ads', 'categories', 'top', 'deals'] as const) {

@@ -1,6 +1,3 @@
-import { useEffect } from 'react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { page } from 'vitest/browser';
 import { AppLink } from '../../../src/core/appLink';
 import type { JsonObject } from '../../../src/core/json';
 import { HomePage, type HomePageProps } from '../../../src/features/home/HomePage';
@@ -8,9 +5,11 @@ import { MarketProvider } from '../../../src/providers/market';
 import { FakeHttp } from '../../helpers/fakeHttp';
 import { fakeUrlLauncher } from '../../helpers/fakePorts';
 import { ScriptedNet } from '../../helpers/scriptedNet';
-import { mountScreen, settle } from '../../helpers/screen';
+import { settle, showOnRoute, type ShownOnRoute } from '../../helpers/screen';
+import { dataOf, feedListing } from '../../helpers/serviceJson';
 
 export { settle };
+export { ids } from '../../helpers/serviceJson';
 
 export type Feed = 'ads' | 'categories' | 'top' | 'deals';
 
@@ -23,8 +22,6 @@ const feedPaths: Record<Feed, string> = {
 
 /** What the service answers for a feed: its elements, a failure, or nothing yet. */
 export type FeedAnswer = readonly JsonObject[] | Error | 'pending';
-
-const answerOf = (items: readonly JsonObject[]): JsonObject => ({ status: 'ok', data: [...items] });
 
 /** A real market whose feeds the test fills. */
 export class HomeMarket {
@@ -39,9 +36,9 @@ export class HomeMarket {
     this.net.answers.set(
       feedPaths[feed],
       typeof answer === 'function'
-        ? async () => answerOf(await answer())
+        ? async () => dataOf(await answer())
         : Array.isArray(answer)
-          ? answerOf(answer)
+          ? dataOf(answer)
           : (answer as Error | 'pending'),
     );
   }
@@ -85,35 +82,11 @@ export function category(id: number, fields: JsonObject = {}): JsonObject {
   return { id, code: `code${id}`, name: `تصنيف ${id}`, parent_id: null, ...fields };
 }
 
-export function listing(id: number, fields: JsonObject = {}): JsonObject {
-  return {
-    id: String(id),
-    title: `إعلان ${id}`,
-    price_value: '1500',
-    city_name: 'دمشق',
-    img: '',
-    featured_until: null,
-    ...fields,
-  };
-}
+export const listing = feedListing;
 
-export const ids = (from: number, count: number) =>
-  Array.from({ length: count }, (_, index) => from + index);
-
-export interface ShownHome {
-  container: HTMLElement;
+export interface ShownHome extends ShownOnRoute {
   /** What the page asked the launcher to open. */
   launcher: ReturnType<typeof fakeUrlLauncher>;
-  /** The route the page has opened, "/home" while it stays. */
-  path(): string;
-  text(): string;
-  unmount(): void;
-}
-
-function LocationProbe({ onPath }: { onPath: (path: string) => void }) {
-  const location = useLocation();
-  useEffect(() => onPath(location.pathname), [location, onPath]);
-  return null;
 }
 
 /** The home page as the app shows it, on a screen of the given width. */
@@ -127,28 +100,12 @@ export async function showHome(
   market: HomeMarket,
   { width = 412, height = 900, props = {} }: ShowOptions = {},
 ): Promise<ShownHome> {
-  await page.viewport(width, height);
-  let current = '/home';
-  const onPath = (path: string) => {
-    current = path;
-  };
   const launcher = fakeUrlLauncher();
-  const screen = await mountScreen(
-    <MemoryRouter initialEntries={['/home']}>
-      <LocationProbe onPath={onPath} />
-      <Routes>
-        <Route path="/home" element={<HomePage {...props} />} />
-        <Route path="*" element={null} />
-      </Routes>
-    </MemoryRouter>,
-    { shared: { market: market.provider }, ports: { urlLauncher: launcher } },
-  );
-  await settle();
-  return {
-    container: screen.container,
-    launcher,
-    path: () => current,
-    text: () => screen.container.textContent ?? '',
-    unmount: screen.unmount,
-  };
+  const shown = await showOnRoute('/home', '/home', <HomePage {...props} />, {
+    width,
+    height,
+    shared: { market: market.provider },
+    ports: { urlLauncher: launcher },
+  });
+  return { ...shown, launcher };
 }
