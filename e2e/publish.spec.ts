@@ -251,6 +251,12 @@ test('a listing is published with its position and pictures, approved, found, ed
   await expect(form.locator('ion-title')).toContainText('تعديل');
   await form.getByRole('button', { name: 'حذف الصورة' }).first().click();
   await addPictures(page, (await photos()).slice(1, 2));
+  // A refused update keeps the edit: "حفظ" again needs no new change.
+  await page.route(/items_update\.php/, (route) => route.fulfill({ status: 500, body: '{}' }));
+  await save(page);
+  await expect(lastSnack(page)).toHaveText('فشل الحفظ: رفض الخادم الطلب (500).');
+  await expect(form.locator('.form-pick-count')).toHaveText('1 صورة مختارة');
+  await page.unroute(/items_update\.php/);
   await save(page);
   await expect(lastSnack(page)).toHaveText('تم تحديث الإعلان بنجاح (انتظر القبول من المشرفين)');
   await expect(page.locator('.my-item-card', { hasText: title })).toBeVisible();
@@ -258,10 +264,19 @@ test('a listing is published with its position and pictures, approved, found, ed
 
   // Delete, after its confirmation.
   await page.locator('.my-item-card', { hasText: title }).click();
-  await formPage(page).getByRole('button', { name: 'حذف الإعلان' }).click();
   const dialog = page.locator('ion-alert.listing-form-delete');
-  await expect(dialog).toContainText('هل تريد حذف الإعلان نهائيًا؟');
-  await dialog.getByRole('button', { name: 'حذف' }).click();
+  const confirmDeletion = async () => {
+    await formPage(page).getByRole('button', { name: 'حذف الإعلان' }).click();
+    await expect(dialog).toContainText('هل تريد حذف الإعلان نهائيًا؟');
+    await dialog.getByRole('button', { name: 'حذف' }).click();
+  };
+  // A lost connection leaves the listing and the form.
+  await page.route(/items_delete\.php/, (route) => route.abort('internetdisconnected'));
+  await confirmDeletion();
+  await expect(lastSnack(page)).toHaveText('تعذّر الحذف: تعذر الاتصال بالخادم.');
+  await expect(formPage(page).locator('ion-title')).toContainText('تعديل');
+  await page.unroute(/items_delete\.php/);
+  await confirmDeletion();
   await expect(lastSnack(page)).toHaveText('تم حذف الإعلان');
   await expect(page.locator('.my-posts')).toBeVisible();
   await expect(page.locator('.my-item-card', { hasText: title })).toHaveCount(0);
