@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { MyPostsPage } from '../../../src/features/myPosts/MyPostsPage';
+import type { SecureStorePort } from '../../../src/platform/secureStore';
+import {
+  categoryListing,
+  marketOver,
+  offline,
+  RoutedNet,
+  showScreen,
+  until,
+  type Answer,
+} from '../browsingHarness';
+import { fakeDevice } from '../../helpers/fakePorts';
+
+const ownPath = '/getdata/items_by_device.php';
+const own = {
+  status: 'ok',
+  data: [
+    categoryListing(41, { title: 'مزرعة مع مسبح', city_name: 'حمص' }),
+    categoryListing(42, { title: 'شقة مفروشة', city_name: 'دمشق' }),
+  ],
+};
+
+/** A secure store that fails its first reads, as a Keystore still locked may. */
+function storeFailingFirst(failures: number): SecureStorePort {
+  const values = new Map<string, string>();
+  let left = failures;
+  return {
+    async getString(key) {
+      if (left > 0) {
+        left -= 1;
+        throw new Error('the secure store cannot be read');
+      }
+      return values.get(key);
+    },
+    async setString(key, value) {
+      values.set(key, value);
+    },
+  };
+}
+
+async function show(answer: (url: URL) => Answer, secureStore?: SecureStorePort) {
+  const net = new RoutedNet(answer);
+  const market = marketOver(net);
+  const shown = await showScreen('/home', '/home', <MyPostsPage />, market, {
+    ports: { device: fakeDevice('platform-id'), ...(secureStore ? { secureStore } : {}) },
+  });
+  return { ...shown, net };
+}
+
+const titles = (container: HTMLElement) =>
+  [...container.querySelectorAll('.my-item-title')].map((title) => title.textContent);
+
+describe('My posts', () => {
+  it('loads the device’s listings, searches them locally and asks again for a city', async () => {
+    const { container, net } = await show(() => own);
+    await until(() => expect(titles(container)).toEqual(['مزرعة مع مسبح', 'شقة مفروشة']));
+    expect(net.queries(ownPath)[0]).toMatchObject({ device_id: 'platform-id' });
+
+    const search = container.querySelector<HTMLInputElement>('input[type="search"]');
+    if (!search) throw new Error('no search input');
+    await userEvent.fill(search, 'مسبح حمص');
+    await until(() => expect(titles(container)).toEqual(['مزرعة مع مسبح']));
+    expect(net.queries(ownPath)).toHaveLength(1);
+
+    container.querySelector<HTMLButtonElement>('.my-posts-city')?.click();
+    const entry = await until(() => {
+      const found = [...document.querySelectorAll('ion-popover ion-item')].find(
+        (item) => item.textContent === 'دمشق',
+      );
+      expect(found).toBeDefined();
+      return found;
+    });
+    (entry as HTMLElement).click();
+    await until(() => expect(net.queries(ownPath).at(-1)).toMatchObject({ city: 'دمشق' }));
+    expect(container.querySelector('.my-posts-city')?.textContent).toBe('دمشق');
+  });
+
+  it.each([
+    ['a lost connection', offline(), 'لا يوجد اتصال بالإنترنت'],
+    ['another failure', new Error('HTTP 500'), 'حدث خطأ ما يرجى المحاولة مجددًا'],
+  ])('after %s shows its message and reloads on its button', async (_name, failure, text) => {
+    let fail = true;
+    const { container } = await show(() => (fail ? failure : own));
+    await until(() => expect(container.querySelector('.center-info-text')?.textContent).toBe(text));
+    fail = false;
+    container.querySelector<HTMLElement>('.center-info-button')?.click();
+    await until(() => expect(titles(container)).toHaveLength(2));
+  });
+
+  it('tries again for the device id on "تحديث" when it could not be had', async () => {
+    const { container, net } = await show(() => own, storeFailingFirst(1));
+    await until(() =>
+      expect(container.querySelector('.center-info-text')?.textContent).toBe(
+        'لا يوجد بيانات حالياً',
+      ),
+    );
+    expect(net.queries(ownPath)).toHaveLength(0);
+    container.querySelector<HTMLElement>('.center-info-button')?.click();
+    await until(() => expect(titles(container)).toHaveLength(2));
+    expect(net.queries(ownPath)[0]).toMatchObject({ device_id: 'platform-id' });
+  });
+});
