@@ -77,7 +77,8 @@ describe('the city chips', () => {
     const { market, home } = await homeWith();
     const top = vi.spyOn(market.provider, 'loadTopVisited');
     const deals = vi.spyOn(market.provider, 'loadDealsActive');
-    const chip = (city: string) => byText<HTMLButtonElement>(home.container, '[role="radio"]', city);
+    const chip = (city: string) =>
+      byText<HTMLButtonElement>(home.container, '[role="radio"]', city);
     expect(chip('الكل').getAttribute('aria-checked')).toBe('true');
 
     await userEvent.click(chip('حلب'));
