@@ -65,14 +65,12 @@ describe('My posts', () => {
     expect(net.queries(ownPath)).toHaveLength(1);
 
     container.querySelector<HTMLButtonElement>('.my-posts-city')?.click();
-    const entry = await until(() => {
-      const found = [...document.querySelectorAll('ion-popover ion-item')].find(
+    const damascus = () =>
+      [...document.querySelectorAll<HTMLElement>('ion-popover ion-item')].find(
         (item) => item.textContent === 'دمشق',
       );
-      expect(found).toBeDefined();
-      return found;
-    });
-    (entry as HTMLElement).click();
+    await until(() => expect(damascus()).toBeDefined());
+    damascus()?.click();
     await until(() => expect(net.queries(ownPath).at(-1)).toMatchObject({ city: 'دمشق' }));
     expect(container.querySelector('.my-posts-city')?.textContent).toBe('دمشق');
   });
