@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium.ts';
 import { longListScroll } from './longListScroll.ts';
+import { pictureUpload } from './pictureUpload.ts';
 
 // Away from the dev service (8080) and the ports other journeys use.
 const port = Number(process.env.BENCH_PORT ?? 8797);
@@ -178,6 +179,7 @@ try {
   await waitForService();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   let scroll: Awaited<ReturnType<typeof longListScroll>> | undefined;
+  let upload: Awaited<ReturnType<typeof pictureUpload>> | undefined;
   const cold: Start[] = [];
   const warm: Start[] = [];
   for (let round = 0; round < runs; round++) {
@@ -197,6 +199,7 @@ try {
     await first.close();
     warm.push(await start(await context.newPage()));
     if (round === runs - 1) scroll = await longListScroll(context, base);
+    if (round === runs - 1) upload = await pictureUpload(context, base);
     await context.close();
   }
   await browser.close();
@@ -220,6 +223,7 @@ try {
     laterStartBytesBeforeHome: warmStart.bytesBeforeHome,
     firstChunkGzipBytes: firstChunkGzipBytes(),
     ...scroll,
+    ...upload,
   };
   for (const [name, value] of Object.entries(figures)) console.log(`${name}: ${value}`);
   writeFileSync('bench-results.json', `${JSON.stringify(figures, null, 2)}\n`);
