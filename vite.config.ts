@@ -22,8 +22,6 @@ export default defineConfig({
         /lottie-web[\\/]build[\\/]player[\\/]lottie_light\.js$/,
         /@capacitor[\\/](preferences|filesystem|device|app)[\\/]dist[\\/]esm[\\/]web\.js$/,
       ],
-      // The Arabic and Latin ranges of Cairo: home draws both (Latin digits and prices).
-      fonts: [/cairo-(arabic|latin)-wght-normal-[\w-]+\.woff2$/],
     }),
     VitePWA(installedApp),
   ],

@@ -7,6 +7,7 @@ import { usePorts } from '../../platform';
 import { useShared } from '../../providers/ProvidersRoot';
 import { LottieView } from '../../ui/lottie/LottieView';
 import { bootSplashShownAt, removeBootSplash } from './bootSplash';
+import { fetchHomeFonts } from './fetchHomeFonts';
 import { SplashSequence } from './splashSequence';
 import { whenShown } from './whenShown';
 import './SplashScreen.css';
@@ -27,6 +28,8 @@ export function SplashScreen() {
   useEffect(() => {
     live.current = { market, navigate };
   });
+
+  useEffect(fetchHomeFonts, []);
 
   useEffect(() => {
     const made = new SplashSequence(

@@ -8,14 +8,12 @@ const marker = '<!-- boot-splash-frame -->';
 export interface SplashPreloads {
   /** Source modules whose chunks home needs (matched against each chunk's entry module). */
   modules: RegExp[];
-  /** Font files home draws with, matched against their emitted names. */
-  fonts: RegExp[];
 }
 
 /**
  * Paints the splash from the page itself: the animation's first frame goes inline into
- * index.html, the stylesheets stop blocking that paint, and home's chunks and fonts are
- * fetched while the splash shows.
+ * index.html, the stylesheets stop blocking that paint, and the chunks the splash and home need
+ * are fetched alongside the first chunk rather than after it.
  */
 export function bootSplashPlugin(preloads: SplashPreloads): Plugin {
   return {
@@ -33,23 +31,14 @@ export function bootSplashPlugin(preloads: SplashPreloads): Plugin {
         );
         const tags: HtmlTagDescriptor[] = [];
         for (const output of Object.values(bundle)) {
-          const href = `/${output.fileName}`;
-          if (output.type === 'chunk' && !output.isEntry) {
-            const source = output.facadeModuleId ?? '';
-            if (preloads.modules.some((module) => module.test(source))) {
-              tags.push({
-                tag: 'link',
-                attrs: { rel: 'modulepreload', crossorigin: true, href },
-                injectTo: 'head',
-              });
-            }
-          } else if (output.type === 'asset' && preloads.fonts.some((font) => font.test(href))) {
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href },
-              injectTo: 'head',
-            });
-          }
+          if (output.type !== 'chunk' || output.isEntry) continue;
+          const source = output.facadeModuleId ?? '';
+          if (!preloads.modules.some((module) => module.test(source))) continue;
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${output.fileName}` },
+            injectTo: 'head',
+          });
         }
         return { html: page, tags };
       },
