@@ -194,7 +194,7 @@ try {
     cold.push(await start(first));
     // The worker installs once the first start has loaded; the next start is a later one.
     await first.evaluate(async () => {
-      if ('serviceWorker' in navigator) await navigator.serviceWorker.ready;
+      if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready;
     });
     await first.close();
     warm.push(await start(await context.newPage()));
