@@ -134,11 +134,11 @@ describe('posts through the web HTTP adapter, against a local server', () => {
   it('reports the upload rising to its total while a slow server reads it', async () => {
     const progress: [number, number][] = [];
     // Room for a busy machine's late progress reports; the upload itself lasts far longer.
-    const sendTimeoutMs = 1500;
+    const sendTimeoutMs = 4000;
     const startedAt = performance.now();
 
     const answer = await webHttp.post(
-      `${server}/upload/trickle?pauseMs=30`,
+      `${server}/upload/trickle?pauseMs=80`,
       { kind: 'multipart', parts: [{ name: 'images[]', ...picture(10 << 20) }] },
       { sendTimeoutMs, onUploadProgress: (sent, total) => progress.push([sent, total]) },
     );
@@ -152,7 +152,7 @@ describe('posts through the web HTTP adapter, against a local server', () => {
     expect(sent).toEqual([...sent].sort((a, b) => a - b));
     expect(progress.every(([, total]) => total === received)).toBe(true);
     expect(progress.at(-1)).toEqual([received, received]);
-  });
+  }, 30_000);
 
   // Every limit but the one under test is generous, so a failure names the phase that stood still.
   const generous = { connectTimeoutMs: 5000, sendTimeoutMs: 5000, receiveTimeoutMs: 5000 };
