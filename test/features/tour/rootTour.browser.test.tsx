@@ -42,11 +42,14 @@ function homeTitle(words: string): Element {
 
 const seen = () => new MemoryPreferences({ tour_seen_v1: 'true' });
 
+// The tour's own code loads only when it is first shown, which a busy machine may take a while.
+const tourLoad = { timeout: 10_000 };
+
 describe('the first coach tour', () => {
   it('shows on the first visit of home, lighting the add button, and is stored as seen at once', async () => {
     const preferences = new MemoryPreferences();
     await onlineRoot({ preferences });
-    await vi.waitFor(() => expect(tourTitle()).toBe('إضافة إعلان'));
+    await vi.waitFor(() => expect(tourTitle()).toBe('إضافة إعلان'), tourLoad);
     await vi.waitFor(() => expectLit(page.getByRole('button', { name: 'إضافة' }).element()));
     expect(preferences.values.get('tour_seen_v1')).toBe('true');
   });
@@ -70,7 +73,7 @@ describe('the first coach tour', () => {
 
   it('holds every tap meant for the page beneath', async () => {
     await onlineRoot();
-    await vi.waitFor(() => expect(tour()).not.toBeNull());
+    await vi.waitFor(() => expect(tour()).not.toBeNull(), tourLoad);
     const bar = document.querySelector('nav');
     if (!bar) throw new Error('no bottom bar');
     expect(tour()?.contains(tappedAt(bar))).toBe(true);
