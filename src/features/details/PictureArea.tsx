@@ -1,5 +1,5 @@
 import { FarmImagesSlider } from '../../ui/slider/FarmImagesSlider';
-import { sliderGlyphs } from '../../ui/slider/sliderGlyphs';
+import { SliderBackButton, SliderFavoriteButton } from '../../ui/slider/SliderButtons';
 import { Icon } from '../../ui/icons/Icon';
 import { DetailsErrorView } from './DetailsErrorView';
 import { detailsGlyphs } from './detailsGlyphs';
@@ -63,23 +63,9 @@ export function PictureArea(props: PictureAreaProps) {
       {!slider && (
         // Without the slider its buttons would be missing, and a browser has no back key.
         <>
-          <button type="button" className="farm-slider-round farm-slider-back" onClick={onBack}>
-            <Icon glyph={sliderGlyphs.back} size={24} color={gold} label="رجوع" />
-          </button>
+          <SliderBackButton accent={gold} onPress={onBack} />
           {state.kind === 'loaded' && (
-            <button
-              type="button"
-              className="farm-slider-round farm-slider-favorite"
-              aria-pressed={favorite ? 'true' : 'false'}
-              onClick={onFavorite}
-            >
-              <Icon
-                glyph={favorite ? sliderGlyphs.favorite : sliderGlyphs.favoriteBorder}
-                size={24}
-                color={favorite ? '#f44336' : gold}
-                label="المفضلة"
-              />
-            </button>
+            <SliderFavoriteButton accent={gold} favorite={favorite} onPress={onFavorite} />
           )}
         </>
       )}

@@ -2,10 +2,9 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { usePorts } from '../../platform';
-import { Icon } from '../icons/Icon';
 import { farmImagesCache, isNetworkPicture, neighboursOf } from './farmImagesCache';
 import { SliderDots } from './SliderDots';
-import { sliderGlyphs } from './sliderGlyphs';
+import { SliderBackButton, SliderFavoriteButton } from './SliderButtons';
 import { SliderPicture } from './SliderPicture';
 import { useBackCloses } from './useBackCloses';
 import './FarmImagesSlider.css';
@@ -124,22 +123,8 @@ export function FarmImagesSlider({
         </div>
       </div>
       <SliderDots count={images.length} current={index} look="carousel" />
-      <button type="button" className="farm-slider-round farm-slider-back" onClick={onBack}>
-        <Icon glyph={sliderGlyphs.back} size={24} color={accent} label="رجوع" />
-      </button>
-      <button
-        type="button"
-        className="farm-slider-round farm-slider-favorite"
-        aria-pressed={favorite ? 'true' : 'false'}
-        onClick={onFavorite}
-      >
-        <Icon
-          glyph={favorite ? sliderGlyphs.favorite : sliderGlyphs.favoriteBorder}
-          size={24}
-          color={favorite ? '#f44336' : accent}
-          label="المفضلة"
-        />
-      </button>
+      <SliderBackButton accent={accent} onPress={onBack} />
+      <SliderFavoriteButton accent={accent} favorite={favorite} onPress={onFavorite} />
       {viewerOpen && (
         <Suspense fallback={null}>
           <PictureViewer
