@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { expectHomeWithFeeds, loseConnection } from './journeys';
+import { loseConnection, openSeenHome } from './journeys';
 
 interface ServiceListing {
   id: number;
@@ -22,15 +22,6 @@ const categoryPage = (request: APIRequestContext, query: Record<string, string>)
   serviceList(request, 'items_by_category.php', { limit: '12', offset: '0', ...query });
 
 const titlesOf = (listings: readonly ServiceListing[]) => listings.map((item) => item.title);
-
-async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
-    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
-  });
-  await page.goto('/');
-  await expectHomeWithFeeds(page);
-}
 
 /** The "عرض الكل" of the home section titled `title`. */
 function showAll(page: Page, title: string): Locator {
@@ -62,7 +53,7 @@ function chipIn(scope: Locator, group: string, name: string): Locator {
 }
 
 async function openCategoryFromHome(page: Page, name: string) {
-  await openHome(page);
+  await openSeenHome(page);
   await showAll(page, 'التصنيفات').click();
   const all = page.locator('.all-categories-page');
   await all.getByRole('searchbox', { name: 'ابحث باسم التصنيف…' }).fill(name);
@@ -76,7 +67,7 @@ test('all categories narrow by a name and by synonyms, and a category narrows by
   page,
   request,
 }) => {
-  await openHome(page);
+  await openSeenHome(page);
   await showAll(page, 'التصنيفات').click();
   const all = page.locator('.all-categories-page');
   await expect(all.getByText('كل التصنيفات', { exact: true })).toBeVisible();
@@ -208,7 +199,7 @@ test('the deals and most visited lists narrow by a city and by a text of their o
   page,
   request,
 }) => {
-  await openHome(page);
+  await openSeenHome(page);
   await showAll(page, 'عروض اليوم').click();
   const explore = page.locator('.explore-page');
   await expect(explore.locator('ion-segment-button.segment-button-checked')).toHaveText(
@@ -263,7 +254,7 @@ test('a search finds the listings of its words, whichever way a hamza or taa mar
   page,
   request,
 }) => {
-  await openHome(page);
+  await openSeenHome(page);
   await page.getByRole('button', { name: 'ابحث عن ...' }).click();
   const search = page.locator('.search-page');
   const field = search.getByRole('searchbox', { name: 'ابحث عن ...' });
@@ -304,7 +295,7 @@ test.describe('lists seen once open again from the device with the service block
     ['الأكثر زيارةً', 'top'],
   ] as const) {
     test(`the ${mode} list`, async ({ page }) => {
-      await openHome(page);
+      await openSeenHome(page);
       await showAll(page, link).click();
       await expect(page).toHaveURL(new RegExp(`/explore/${mode}$`));
       const titles = page.locator('.explore-page .listing-card-title');
@@ -318,7 +309,7 @@ test.describe('lists seen once open again from the device with the service block
   }
 
   test('a search', async ({ page }) => {
-    await openHome(page);
+    await openSeenHome(page);
     await page.getByRole('button', { name: 'ابحث عن ...' }).click();
     const field = page.locator('.search-page').getByRole('searchbox', { name: 'ابحث عن ...' });
     await field.fill('شقة');

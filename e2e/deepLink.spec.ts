@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectHomeWithFeeds } from './journeys';
+import { expectHomeWithFeeds, skipIntroductions } from './journeys';
 
 // A listing's address on the service, https://<service host>/items/<id>, is the link the app
 // opens on Android; in a browser the service hands back the app, which routes it the same way.
@@ -50,10 +50,7 @@ test.describe("a listing's address opened directly", () => {
 
   test('goes back to home, where nothing came before it', async ({ page, request }) => {
     const listing = await sharedListing(request);
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
-      localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
-    });
+    await skipIntroductions(page);
     await page.goto(`/items/${listing.id}`);
     const details = await expectDetailsOf(page, listing.title);
     await details.getByRole('button', { name: 'رجوع' }).first().click();

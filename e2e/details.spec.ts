@@ -2,7 +2,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { expectHomeWithFeeds, loseConnection } from './journeys';
+import { expectHomeWithFeeds, loseConnection, openSeenHome } from './journeys';
 
 interface ServiceListing {
   id: number;
@@ -40,15 +40,6 @@ async function listingWithPictures(request: APIRequestContext): Promise<ServiceL
     if (listing.images >= 2) return listing;
   }
   throw new Error('no most visited listing has two pictures');
-}
-
-async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
-    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
-  });
-  await page.goto('/');
-  await expectHomeWithFeeds(page);
 }
 
 /** The details page of `title`, opened from its card on the home page. */
@@ -97,7 +88,7 @@ test('a home card opens its listing; its pictures swipe, zoom in the viewer, and
   request,
 }) => {
   const listing = await listingWithPictures(request);
-  await openHome(page);
+  await openSeenHome(page);
   const home = page.locator('.home-content');
   const card = page.locator('[data-home-feed="most-visited"] .listing-card', {
     hasText: listing.title,
@@ -169,7 +160,7 @@ test('the close button, pressed twice at once, closes only the viewer', async ({
   request,
 }) => {
   const listing = await listingWithPictures(request);
-  await openHome(page);
+  await openSeenHome(page);
   const details = await openFromHome(page, listing.title);
   await details.locator('.farm-slider-slide').first().click();
   const viewer = page.locator('ion-modal.picture-viewer');
@@ -189,7 +180,7 @@ test('the heart keeps a listing on the favourites tab, which opens it, and a sec
   request,
 }) => {
   const listing = await listingWithPictures(request);
-  await openHome(page);
+  await openSeenHome(page);
   let details = await openFromHome(page, listing.title);
   const heart = details.getByRole('button', { name: 'المفضلة' });
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
@@ -262,7 +253,7 @@ test('a WhatsApp link the device cannot open shows a snackbar', async ({ page, r
 
 test('the safety notice opens to a report that reaches the service', async ({ page, request }) => {
   const listing = await listingWithPictures(request);
-  await openHome(page);
+  await openSeenHome(page);
   const details = await openFromHome(page, listing.title);
   const notice = details.locator('.safety-card');
   await expect(notice.getByText('تنبيه أمني')).toBeVisible();
@@ -308,7 +299,7 @@ test('a listing seen once opens again without a connection, pictures included', 
   request,
 }) => {
   const listing = await listingWithPictures(request);
-  await openHome(page);
+  await openSeenHome(page);
   let details = await openFromHome(page, listing.title);
   await expectPictureDrawn(details.locator('.farm-slider-slide img').first());
 

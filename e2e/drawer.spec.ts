@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectHomeWithFeeds } from './journeys';
-
-async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
-    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
-  });
-  await page.goto('/');
-  await expectHomeWithFeeds(page);
-}
+import { openSeenHome } from './journeys';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'القائمة', exact: true });
 const entries = (page: Page) => page.getByRole('list', { name: 'القائمة الجانبية' });
@@ -79,7 +70,7 @@ for (const size of [
     // Two drags and three door movements, on a busy machine.
     test.setTimeout(60_000);
     await page.setViewportSize({ width: size.width, height: size.height });
-    await openHome(page);
+    await openSeenHome(page);
     await openByDrag(page, `drawer-${size.name}`);
     const panel = await page.locator('.door-drawer-panel').boundingBox();
     expect(Math.round(panel?.width ?? 0)).toBe(Math.round(Math.min(size.width * 0.59, 400)));
@@ -93,7 +84,7 @@ for (const size of [
 }
 
 test('a finger drag from the right edge opens the menu', async ({ page }) => {
-  await openHome(page);
+  await openSeenHome(page);
   const cdp = await page.context().newCDPSession(page);
   const y = 450;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
@@ -110,7 +101,7 @@ test('a finger drag from the right edge opens the menu', async ({ page }) => {
 test('the menu button opens the menu, and its tab switches close it on their tab', async ({
   page,
 }) => {
-  await openHome(page);
+  await openSeenHome(page);
   await menuButton(page).click();
   await expectMenu(page, true);
   await entry(page, 'الإعدادات').click();
@@ -134,7 +125,7 @@ for (const { title, url, shown } of [
   test(`${title} opens its page over home, and Back finds the menu still open`, async ({
     page,
   }) => {
-    await openHome(page);
+    await openSeenHome(page);
     await menuButton(page).click();
     await expectMenu(page, true);
     await entry(page, title).click();
@@ -147,7 +138,7 @@ for (const { title, url, shown } of [
 }
 
 test('Back closes the open menu before it asks to leave', async ({ page }) => {
-  await openHome(page);
+  await openSeenHome(page);
   await menuButton(page).click();
   await expectMenu(page, true);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -180,7 +171,7 @@ async function recordLaunches(page: Page) {
 }
 
 async function openFromMenu(page: Page, title: string) {
-  await openHome(page);
+  await openSeenHome(page);
   await menuButton(page).click();
   await entry(page, title).click();
 }

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectHomeWithFeeds, loseConnection, regainConnection, resumeApp } from './journeys';
+import {
+  expectHomeWithFeeds,
+  loseConnection,
+  openSeenHome,
+  regainConnection,
+  resumeApp,
+} from './journeys';
 
 /** The chip of `city` is the chosen one, and both city feeds show only its listings. */
 async function expectCityShown(page: Page, city: string) {
@@ -25,19 +31,10 @@ async function slowCityFeeds(page: Page, ms: number) {
   });
 }
 
-async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
-    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
-  });
-  await page.goto('/');
-  await expectHomeWithFeeds(page);
-}
-
 test('choosing a city fills most visited and deals with listings of that city', async ({
   page,
 }) => {
-  await openHome(page);
+  await openSeenHome(page);
   const city = 'حلب';
   await page.getByRole('radio', { name: city }).click();
   await expectCityShown(page, city);
@@ -46,7 +43,7 @@ test('choosing a city fills most visited and deals with listings of that city', 
 test('of two quick city choices the later one wins, even when answers are slow', async ({
   page,
 }) => {
-  await openHome(page);
+  await openSeenHome(page);
   await slowCityFeeds(page, 1_500);
   await page.getByRole('radio', { name: 'حمص' }).click();
   await page.getByRole('radio', { name: 'حلب' }).click();
@@ -56,7 +53,7 @@ test('of two quick city choices the later one wins, even when answers are slow',
 });
 
 test('the chosen city stays with its lists after a tab switch', async ({ page }) => {
-  await openHome(page);
+  await openSeenHome(page);
   await page.getByRole('radio', { name: 'حلب' }).click();
   await expectCityShown(page, 'حلب');
   const bar = page.getByRole('navigation', { name: 'الصفحات' });
@@ -69,7 +66,7 @@ test('the chosen city stays with its lists after a tab switch', async ({ page })
 test('pull-to-refresh reloads the feeds and keeps every section in place meanwhile', async ({
   page,
 }) => {
-  await openHome(page);
+  await openSeenHome(page);
   const sections = page.locator('[data-home-feed]');
   const heights = () =>
     sections.evaluateAll((boxes) =>
@@ -117,7 +114,7 @@ test('losing the connection covers the screen; its return is announced and reloa
 }) => {
   // The automatic retry comes every 10 seconds.
   test.setTimeout(60_000);
-  await openHome(page);
+  await openSeenHome(page);
   await loseConnection(page);
   await resumeApp(page);
   await expect(page.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible({ timeout: 20_000 });
@@ -132,7 +129,7 @@ test('losing the connection covers the screen; its return is announced and reloa
 test('a home seen once opens from the device without the service after a restart', async ({
   page,
 }) => {
-  await openHome(page);
+  await openSeenHome(page);
   const firstTitle = await page.locator('[data-home-feed="most-visited"]').innerText();
   await loseConnection(page);
   await page.reload();
@@ -143,7 +140,7 @@ test('a home seen once opens from the device without the service after a restart
 });
 
 test('the back button asks before leaving the app', async ({ page }) => {
-  await openHome(page);
+  await openSeenHome(page);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(page.getByText('هل تريد الخروج من التطبيق؟')).toBeVisible();
   await page.getByRole('button', { name: 'إلغاء' }).click();

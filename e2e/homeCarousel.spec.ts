@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAds, openSeenHome, pullToRefresh, touchDrag } from './homeScreen';
+import { openSeenHome } from './journeys';
+import { answerAds, pullToRefresh, touchDrag } from './homeScreen';
 
 interface CarouselLook {
   /** Each page's centre minus the carousel's centre, in pixels, and how large it is drawn. */

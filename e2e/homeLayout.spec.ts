@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { loseConnection, regainConnection, resumeApp } from './journeys';
-import { answerAds, openSeenHome, overlaps, scrollHomeToEnd, type Rect } from './homeScreen';
+import { loseConnection, openSeenHome, regainConnection, resumeApp } from './journeys';
+import { answerAds, overlaps, scrollHomeToEnd, type Rect } from './homeScreen';
 import { decodePng, worstTextContrast } from './screenPixels';
 
 const phone = { width: 412, height: 915 };

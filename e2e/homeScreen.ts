@@ -1,15 +1,4 @@
 import type { Page, Route } from '@playwright/test';
-import { expectHomeWithFeeds } from './journeys';
-
-/** The home page on a device that has seen the onboarding and the tour, its feeds filled. */
-export async function openSeenHome(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
-    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
-  });
-  await page.goto('/');
-  await expectHomeWithFeeds(page);
-}
 
 type AdRecord = Record<string, unknown>;
 

@@ -26,3 +26,18 @@ export async function expectHomeWithFeeds(page: Page): Promise<void> {
 export async function resumeApp(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 }
+
+/** A device that has been through the onboarding and the coach tour once. */
+export async function skipIntroductions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
+    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
+  });
+}
+
+/** The home page on such a device, its feeds filled. */
+export async function openSeenHome(page: Page): Promise<void> {
+  await skipIntroductions(page);
+  await page.goto('/');
+  await expectHomeWithFeeds(page);
+}

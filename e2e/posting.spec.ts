@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { skipIntroductions } from './journeys';
 
 interface TreeNode {
   id: number;
@@ -20,10 +21,7 @@ async function farmsLeaf(request: APIRequestContext) {
 }
 
 async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
-    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
-  });
+  await skipIntroductions(page);
   await page.goto('/');
   // Present is not enough: a page the router never showed stays fully transparent.
   await expect(page.locator('.entairy-point')).toHaveCSS('opacity', '1');
@@ -41,9 +39,12 @@ function lastSnack(page: Page): Locator {
 
 async function save(page: Page) {
   const button = formPage(page).locator('.listing-form-save');
-  // Scrolled up to the middle, as a person would, clear of the last snackbar.
-  await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await expect(button).toBeInViewport();
+  // Scrolled up to the middle, as a person would, clear of the last snackbar; again while the
+  // form is still growing under a busy machine.
+  await expect(async () => {
+    await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await expect(button).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
   await button.click();
 }
 

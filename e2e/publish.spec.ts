@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { skipIntroductions } from './journeys';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
@@ -35,10 +36,7 @@ const lastSnack = (page: Page): Locator =>
   page.locator('ion-toast').last().locator('.toast-message');
 
 async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
-    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
-  });
+  await skipIntroductions(page);
   await page.goto('/');
   await expect(page.locator('.entairy-point')).toHaveCSS('opacity', '1');
   await expect(page.getByRole('button', { name: 'إضافة' })).toBeInViewport();

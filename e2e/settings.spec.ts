@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectHomeWithFeeds } from './journeys';
+import { expectHomeWithFeeds, skipIntroductions } from './journeys';
 
 const shots = 'test-results/screens';
 
 async function openSettings(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
-    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
-  });
+  await skipIntroductions(page);
   await page.goto('/');
   await expectHomeWithFeeds(page);
   await page.getByRole('navigation').getByRole('button', { name: 'الإعدادات' }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openSeenHome } from './homeScreen';
+import { openSeenHome } from './journeys';
 
 interface FrameLook {
   at: number;

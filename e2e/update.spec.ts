@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectHomeWithFeeds, loseConnection, regainConnection } from './journeys';
+import {
+  expectHomeWithFeeds,
+  loseConnection,
+  regainConnection,
+  skipIntroductions,
+} from './journeys';
 
 const playUrl = 'https://play.google.com/store/apps/details?id=app.sorvel';
 const shots = 'test-results/screens';
@@ -11,10 +16,7 @@ async function policyIs(page: Page, android: Record<string, string>) {
 }
 
 async function startPastOnboarding(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true');
-    localStorage.setItem('CapacitorStorage.tour_seen_v1', 'true');
-  });
+  await skipIntroductions(page);
   // The store cannot be reached from here: it answers with a page of our own.
   await page
     .context()
