@@ -1,5 +1,4 @@
-import { readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { execFileSync } from 'node:child_process';
 
 /**
  * Which project runs a test file, by its name. Vitest only collects what a project includes,
@@ -12,24 +11,22 @@ export const testFileNames = {
 } as const;
 
 const testName = /\.(test|spec)\.[cm]?[jt]sx?$/;
-const skipped = new Set(['node_modules', '.git', 'dist', 'playwright-report', 'test-results']);
 
-/** Test files that no runner collects: outside test/, server/test/ and the journeys' e2e/. */
+/**
+ * Test files that no runner collects: outside test/, server/test/ and the journeys' e2e/.
+ * The project's own files are git's tracked and not ignored ones, so build outputs, data and
+ * installed packages are never walked.
+ */
 export function strayTestFiles(root: string): string[] {
-  const stray: string[] = [];
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      if (skipped.has(entry.name)) continue;
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (testName.test(entry.name)) {
-        const name = relative(root, path).split(sep).join('/');
-        const collected =
-          /^(test|server\/test)\/.*\.tsx?$/.test(name) || /^e2e\/.*\.spec\.ts$/.test(name);
-        if (!collected) stray.push(name);
-      }
-    }
-  };
-  walk(root);
-  return stray;
+  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return files
+    .split('\n')
+    .filter((name) => testName.test(name))
+    .filter(
+      (name) => !/^(test|server\/test)\/.*\.tsx?$/.test(name) && !/^e2e\/.*\.spec\.ts$/.test(name),
+    );
 }
