@@ -49,7 +49,9 @@ export function fakeLifecycle() {
 
 /** A launcher that records what it was asked to open, and opens it. */
 export function fakeUrlLauncher() {
-  return { openExternal: vi.fn(async (url: string) => url !== '') } satisfies UrlLauncherPort;
+  return {
+    openExternal: vi.fn<UrlLauncherPort['openExternal']>(async () => true),
+  } satisfies UrlLauncherPort;
 }
 
 /**
