@@ -49,6 +49,13 @@ export const installedApp: Partial<VitePWAOptions> = {
     cleanupOutdatedCaches: true,
     // Client routes opened offline get the shell; the service's own addresses are left alone.
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/\.php$/, /^\/uploads\//, /^\/tiles\//, /^\/generate_204/],
+    // The service's own pages (privacy, terms) are real files, never the app's shell.
+    navigateFallbackDenylist: [
+      /\.php$/,
+      /\.html$/,
+      /^\/uploads\//,
+      /^\/tiles\//,
+      /^\/generate_204/,
+    ],
   },
 };

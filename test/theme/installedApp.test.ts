@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { installedApp } from '../../src/theme/installedApp';
+
+const denylist = installedApp.workbox?.navigateFallbackDenylist ?? [];
+const getsShell = (path: string) => !denylist.some((rule) => rule.test(path));
+
+describe('what the installed app answers with its shell when a page is opened', () => {
+  it.each([
+    ['/', true],
+    ['/home', true],
+    ['/items/42', true],
+    ['/categories/cars', true],
+    // The service's own pages and addresses go to the service.
+    ['/privacy.html', false],
+    ['/terms.html', false],
+    ['/getdata/top_visited.php', false],
+    ['/uploads/items/7/a.jpg', false],
+    ['/tiles/3/4/2.png', false],
+    ['/generate_204', false],
+  ])('%s → shell %s', (path, shell) => {
+    expect(getsShell(path)).toBe(shell);
+  });
+});
