@@ -16,10 +16,11 @@ export default defineConfig({
   plugins: [
     react(),
     bootSplashPlugin({
-      // Home, the animation player and the web parts of the plug-ins the first feeds read.
+      // The screens, home and the web parts of the plug-ins the first feeds read. The animation
+      // player is left to the splash: a start slow enough to need these plays no animation.
       modules: [
+        /src[\\/]app[\\/]startApp\.tsx$/,
         /src[\\/]features[\\/]home[\\/]HomePage\.tsx$/,
-        /lottie-web[\\/]build[\\/]player[\\/]lottie_light\.js$/,
         /@capacitor[\\/](preferences|filesystem|device|app)[\\/]dist[\\/]esm[\\/]web\.js$/,
       ],
     }),

@@ -36,8 +36,10 @@ try {
     drawn.querySelectorAll('[style*="display: none"]').forEach((hidden) => hidden.remove());
     return drawn.outerHTML;
   }, animation);
-  writeFileSync(output, `${svg}\n`);
-  console.log(`${output}: ${svg.length} characters`);
+  // The player names its own elements the same way: the page's copy must not share their ids.
+  const frame = svg.replace(/ style=""/, '').replaceAll('__lottie_element_', 'boot-splash-');
+  writeFileSync(output, `${frame}\n`);
+  console.log(`${output}: ${frame.length} characters`);
 } finally {
   await browser.close();
 }

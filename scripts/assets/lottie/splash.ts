@@ -137,7 +137,8 @@ const twinkle = (name: string, at: Point, size: number, start: number): Layer =>
 
 export const splash = animation({
   name: 'splash',
-  fps: 60,
+  // One second: the splash's shortest stay, so that a warm start reaches home without waiting.
+  fps: 120,
   frames: 120,
   width: 512,
   height: 512,

@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
 import type { AnimationItem } from 'lottie-web';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { useShared } from '../../providers/ProvidersRoot';
+import { takeLaunchLoad } from '../../providers/state';
 import { LottieView } from '../../ui/lottie/LottieView';
 import { bootSplashShownAt, removeBootSplash } from './bootSplash';
 import { fetchHomeFonts } from './fetchHomeFonts';
-import { SplashSequence } from './splashSequence';
+import { SplashSequence, splashIsLate } from './splashSequence';
 import { whenShown } from './whenShown';
 import './SplashScreen.css';
 
@@ -22,6 +23,9 @@ export function SplashScreen() {
   const sequence = useRef<SplashSequence | undefined>(undefined);
   const page = useRef<HTMLDivElement>(null);
   const stopWaiting = useRef<(() => void) | undefined>(undefined);
+  // The page painted this splash before any script ran: its timing counts from then.
+  const [shownAt] = useState(() => bootSplashShownAt(clock));
+  const [late] = useState(() => splashIsLate(shownAt, clock.now()));
 
   // Latest values for the sequence, which is made once per mount.
   const live = useRef({ market, navigate });
@@ -34,11 +38,19 @@ export function SplashScreen() {
   useEffect(() => {
     const made = new SplashSequence(
       {
-        startHomeLoad: () => void live.current.market.loadHome(false).catch(() => undefined),
-        play: () =>
+        startHomeLoad: () => {
+          const { market } = live.current;
+          void (takeLaunchLoad(market) ?? market.loadHome(false)).catch(() => undefined);
+        },
+        play: (fromMs) =>
           new Promise<void>((resolve) => {
+            const shown = animation.current;
+            if (!shown || fromMs >= shown.getDuration() * 1000) {
+              resolve();
+              return;
+            }
             played.current = resolve;
-            animation.current?.goToAndPlay(0, true);
+            shown.goToAndPlay(fromMs, false);
           }),
         leave: () => {
           removeBootSplash();
@@ -46,15 +58,15 @@ export function SplashScreen() {
         },
       },
       clock,
-      // The page painted this splash before any script ran: its timing counts from then.
-      bootSplashShownAt(clock),
+      shownAt,
     );
     sequence.current = made;
+    if (late) void made.leaveWithoutAnimation();
     return () => {
       stopWaiting.current?.();
       made.dispose();
     };
-  }, [clock]);
+  }, [clock, shownAt, late]);
 
   const onReady = useCallback((loaded: AnimationItem) => {
     animation.current = loaded;
@@ -74,15 +86,17 @@ export function SplashScreen() {
 
   return (
     <IonPage className="splash-screen" ref={page}>
-      <LottieView
-        src="assets/lottie/splash2.json"
-        loop={false}
-        autoplay={false}
-        className="splash-screen-animation"
-        onReady={onReady}
-        onComplete={onComplete}
-        onFailed={removeBootSplash}
-      />
+      {late ? null : (
+        <LottieView
+          src="assets/lottie/splash2.json"
+          loop={false}
+          autoplay={false}
+          className="splash-screen-animation"
+          onReady={onReady}
+          onComplete={onComplete}
+          onFailed={removeBootSplash}
+        />
+      )}
     </IonPage>
   );
 }

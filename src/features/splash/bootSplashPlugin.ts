@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+
+type OutputChunk = Rollup.OutputChunk;
 
 const frameFile = new URL('./splashFrame.svg', import.meta.url);
 const marker = '<!-- boot-splash-frame -->';
@@ -29,14 +31,41 @@ export function bootSplashPlugin(preloads: SplashPreloads): Plugin {
           /<link rel="stylesheet"([^>]*)>/g,
           '<link rel="stylesheet" media="print" onload="this.media=\'all\'"$1>',
         );
-        const tags: HtmlTagDescriptor[] = [];
+        const chunks = new Map<string, OutputChunk>();
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || output.isEntry) continue;
-          const source = output.facadeModuleId ?? '';
-          if (!preloads.modules.some((module) => module.test(source))) continue;
+          if (output.type === 'chunk') chunks.set(output.fileName, output);
+        }
+        // Each chosen chunk with the chunks it imports, so that none waits for its importer.
+        const wanted = new Set<string>();
+        const want = (chunk: OutputChunk) => {
+          if (chunk.isEntry || wanted.has(chunk.fileName)) return;
+          wanted.add(chunk.fileName);
+          for (const imported of chunk.imports) {
+            const next = chunks.get(imported);
+            if (next) want(next);
+          }
+        };
+        // In the order given: the browser starts them in that order.
+        for (const module of preloads.modules) {
+          for (const chunk of chunks.values()) {
+            if (module.test(chunk.facadeModuleId ?? '')) want(chunk);
+          }
+        }
+        const tags: HtmlTagDescriptor[] = [...wanted].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head',
+        }));
+        // Their style sheets too: a lazy chunk's import waits for its style sheets to load.
+        const sheets = new Set(
+          [...wanted].flatMap((fileName) => [
+            ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),
+          ]),
+        );
+        for (const sheet of sheets) {
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${output.fileName}` },
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${sheet}` },
             injectTo: 'head',
           });
         }

@@ -3,8 +3,12 @@ import type { Clock } from '../../platform/clock';
 export interface SplashSteps {
   /** Starts the first load of the home feeds; the splash does not wait for it. */
   startHomeLoad(): void;
-  /** Plays the animation once; resolves when it has finished. */
-  play(): Promise<void>;
+  /**
+   * Plays the animation once from `fromMs` into it; resolves when it has finished. The
+   * animation's clock runs from when the splash appeared, so a player that arrives late joins
+   * it where it would be by then.
+   */
+  play(fromMs: number): Promise<void>;
   /** Replaces the splash with the home route. */
   leave(): void;
 }
@@ -15,6 +19,15 @@ const beforePlayMs = 160;
 
 const wait = (ms: number) =>
   ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
+/**
+ * True when a splash that appeared at `shownAt` has already stayed its shortest time at `now`:
+ * a slow start spent it fetching the app. Starting the animation then would only hold home
+ * back, so the splash leaves at once with the page's own picture of it.
+ */
+export function splashIsLate(shownAt: number | undefined, now: number): boolean {
+  return shownAt !== undefined && now - shownAt >= minimumMs;
+}
 
 /**
  * The splash's timing: it stays at least one second, leaves when its animation ends or at the
@@ -50,7 +63,18 @@ export class SplashSequence {
     }
     await wait(beforePlayMs);
     if (!this.mounted || this.navigated) return;
-    await this.steps.play();
+    await this.steps.play(this.clock.now() - this.shownAt);
+    await this.goNextSafely();
+  }
+
+  /** Leaves as soon as it may, with the home load started: for a splash that has no animation. */
+  async leaveWithoutAnimation(): Promise<void> {
+    if (!this.mounted || this.navigated) return;
+    try {
+      this.steps.startHomeLoad();
+    } catch {
+      // The home page starts the load itself when the splash could not.
+    }
     await this.goNextSafely();
   }
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { usePorts } from '../../platform';
 import { useShared } from '../../providers/ProvidersRoot';
+import { takeLaunchLoad } from '../../providers/state';
 import { openStore, tryAndroidFlexibleUpdate, tryAndroidImmediateUpdate } from './storeActions';
 import { UpdateLoading } from './UpdateLoading';
 import { UpdateOfferDialog } from './UpdateOfferDialog';
@@ -28,8 +29,8 @@ export function ForceUpdateGate({ children }: ForceUpdateGateProps) {
 
   useEffect(() => {
     let shown = true;
-    void update
-      .checkNow()
+    // The launch may have begun this check before the gate's code arrived.
+    void (takeLaunchLoad(update) ?? update.checkNow())
       .catch(() => undefined)
       .finally(() => {
         if (shown) setFirstCheckOver(true);

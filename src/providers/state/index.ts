@@ -3,3 +3,4 @@ export { errorText } from './errorText';
 export { LoadSlot } from './loadSlot';
 export { PagedList, type Page, type PageFetch } from './pagedList';
 export { stableCacheKey, withQuery, type Query } from './query';
+export { beginAtLaunch, takeLaunchLoad } from './launchLoads';

@@ -4,6 +4,7 @@ import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'rea
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SplashScreen } from '../../../src/features/splash/SplashScreen';
 import { MarketProvider } from '../../../src/providers/market';
+import { beginAtLaunch } from '../../../src/providers/state';
 import { inIonicRoutes, mountScreen } from '../../helpers/screen';
 
 afterEach(() => {
@@ -111,5 +112,59 @@ describe('the splash screen', () => {
     vi.advanceTimersByTime(afterFallbackMs);
     await new Promise(requestAnimationFrame);
     expect(log).toEqual(['POP /']);
+  });
+
+  it('takes over the home load begun at launch instead of asking again', async () => {
+    const { market, loadHome } = stubMarket();
+    beginAtLaunch(market, Promise.resolve());
+    const log: string[] = [];
+    await mountScreen(
+      inIonicRoutes('/', {
+        '/': (
+          <>
+            <NavigationLog into={log} />
+            <SplashScreen />
+          </>
+        ),
+        '/home': (
+          <IonPage>
+            <p>home</p>
+          </IonPage>
+        ),
+      }),
+      { shared: { market } },
+    );
+    await vi.waitFor(() => expect(log).toContain('REPLACE /home'), { timeout: 4_000 });
+    expect(loadHome).not.toHaveBeenCalled();
+  });
+
+  it('leaves at once, playing nothing, when the page painted it over a second ago', async () => {
+    // The page's own splash, as index.html paints it; this page has been open for a while.
+    const painted = document.createElement('div');
+    painted.id = 'boot-splash';
+    document.body.append(painted);
+    await sleep(Math.max(0, 1_100 - performance.now()));
+    const { market, loadHome } = stubMarket();
+    const log: string[] = [];
+    const { container: screen } = await mountScreen(
+      inIonicRoutes('/', {
+        '/': (
+          <>
+            <NavigationLog into={log} />
+            <SplashScreen />
+          </>
+        ),
+        '/home': (
+          <IonPage>
+            <p>home</p>
+          </IonPage>
+        ),
+      }),
+      { shared: { market } },
+    );
+    await vi.waitFor(() => expect(log).toContain('REPLACE /home'), { timeout: 500 });
+    expect(loadHome).toHaveBeenCalledWith(false);
+    expect(screen.querySelector('.splash-screen svg')).toBeNull();
+    expect(document.getElementById('boot-splash')).toBeNull();
   });
 });

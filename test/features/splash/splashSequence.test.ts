@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SplashSequence } from '../../../src/features/splash/splashSequence';
+import { SplashSequence, splashIsLate } from '../../../src/features/splash/splashSequence';
 
 const clock = { now: () => Date.now() };
 
@@ -78,5 +78,40 @@ describe('the splash timing', () => {
     await vi.advanceTimersByTimeAsync(5_000);
     expect(steps.leave).not.toHaveBeenCalled();
     expect(steps.play).not.toHaveBeenCalled();
+  });
+
+  it('plays the animation from where it would be, counted from when the page showed it', async () => {
+    const steps = { startHomeLoad: vi.fn(), play: vi.fn(() => Promise.resolve()), leave: vi.fn() };
+    const sequence = new SplashSequence(steps, clock, clock.now() - 400);
+    void sequence.animationReady();
+    await vi.advanceTimersByTimeAsync(160);
+    expect(steps.play).toHaveBeenCalledWith(560);
+  });
+});
+
+describe('a splash that mounts late', () => {
+  it.each([
+    ['shown by the page just now', 0, false],
+    ['shown almost a second ago', 999, false],
+    ['shown a second ago', 1_000, true],
+    ['shown long ago', 8_000, true],
+  ])('%s: late %s', (_name, shownAgoMs, late) => {
+    expect(splashIsLate(clock.now() - shownAgoMs, clock.now())).toBe(late);
+  });
+
+  it('is never late without a splash painted by the page', () => {
+    expect(splashIsLate(undefined, clock.now())).toBe(false);
+  });
+
+  it('starts the home load and leaves at once, playing nothing', async () => {
+    const steps = { startHomeLoad: vi.fn(), play: vi.fn(() => Promise.resolve()), leave: vi.fn() };
+    const late = new SplashSequence(steps, clock, clock.now() - 5_000);
+    void late.leaveWithoutAnimation();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps.startHomeLoad).toHaveBeenCalledTimes(1);
+    expect(steps.leave).toHaveBeenCalledTimes(1);
+    expect(steps.play).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(steps.leave).toHaveBeenCalledTimes(1);
   });
 });

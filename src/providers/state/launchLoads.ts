@@ -1,0 +1,17 @@
+// Loads the app begins while its screens are still on their way over the network, so that the
+// screen which would start one takes it over instead of asking the service a second time.
+const begun = new WeakMap<object, Promise<void>>();
+
+/** Records the load begun at launch for `owner` (a shared state object). */
+export function beginAtLaunch(owner: object, load: Promise<void>): void {
+  // Nobody may be waiting on it yet: a failure is the owner's to keep, not an unhandled one.
+  load.catch(() => undefined);
+  begun.set(owner, load);
+}
+
+/** The load begun at launch for `owner`, handed over once; later callers start their own. */
+export function takeLaunchLoad(owner: object): Promise<void> | undefined {
+  const load = begun.get(owner);
+  begun.delete(owner);
+  return load;
+}
