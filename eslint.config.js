@@ -8,6 +8,23 @@ const capacitorPlugins = {
   message: 'Use a port from src/platform instead of a Capacitor plugin.',
 };
 
+// Importing these from @ionic/react would define them with the app's first screens: the app's
+// own wrappers let them travel with the screens that show them.
+const ionicDefinedLazily = {
+  name: '@ionic/react',
+  importNames: [
+    'IonButtons',
+    'IonChip',
+    'IonFooter',
+    'IonLabel',
+    'IonList',
+    'IonSegment',
+    'IonSegmentButton',
+    'IonTitle',
+  ],
+  message: 'Import it from src/ui/ionic instead.',
+};
+
 export default tseslint.config(
   {
     // The Android project is generated, and carries a copy of the web build.
@@ -27,7 +44,12 @@ export default tseslint.config(
     // Device facilities are reached only through the ports in src/platform.
     files: ['**/*.{ts,tsx,js}'],
     ignores: ['src/platform/**', 'capacitor.config.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [capacitorPlugins] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [ionicDefinedLazily], patterns: [capacitorPlugins] },
+      ],
+    },
   },
   {
     // Screens and widgets take the ports from the context, so that tests can hand in fakes.
@@ -36,6 +58,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [ionicDefinedLazily],
           patterns: [
             capacitorPlugins,
             {

@@ -49,6 +49,18 @@ export default defineConfig({
             'react-router-dom',
             '@ionic/react',
             '@ionic/react-router',
+            // The app's own wrappers of these share @ionic/react's copy of the Ionic runtime.
+            '@stencil/react-output-target/runtime',
+            ...[
+              'buttons',
+              'chip',
+              'footer',
+              'label',
+              'list',
+              'segment',
+              'segment-button',
+              'title',
+            ].map((name) => `@ionic/core/components/ion-${name}.js`),
             'lottie-web/build/player/lottie_light',
             'embla-carousel-react',
             'embla-carousel-autoplay',

@@ -4,12 +4,13 @@ import { expectHomeWithFeeds } from './journeys';
 test('a first start goes splash, onboarding, home; the next start goes straight home', async ({
   page,
 }) => {
-  await page.goto('/');
+  // The splash stays about a second: look for it as soon as the page is there.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#boot-splash, .splash-screen').first()).toBeVisible();
   const html = page.locator('html');
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveAttribute('lang', 'ar');
   await expect(page).toHaveTitle('sorvel');
-  await expect(page.locator('.splash-screen, [data-screen="splash"]').first()).toBeVisible();
 
   const skip = page.getByText('تخطي', { exact: true });
   await expect(skip).toBeVisible({ timeout: 10_000 });

@@ -31,6 +31,9 @@ class DamagedCopyError extends Error {
 /** One JSON file per cache key under the documents directory, within a file and byte budget. */
 export class DiskJsonCache {
   private dir: Promise<string> | undefined;
+  // Writes of one key, one after the other: a copy being replaced is briefly absent, and two
+  // writes would share its temporary file.
+  private readonly writing = new Map<string, Promise<void>>();
 
   constructor(
     private readonly files: FilesPort,
@@ -51,6 +54,7 @@ export class DiskJsonCache {
   }
 
   async load(key: string): Promise<DiskJsonCacheEntry | undefined> {
+    await this.writing.get(key);
     let file: string | undefined;
     try {
       file = await this.fileFor(key);
@@ -68,10 +72,23 @@ export class DiskJsonCache {
     }
   }
 
-  async save(
+  save(key: string, data: JsonValue, validators: DiskJsonCacheValidators = {}): Promise<void> {
+    const before = this.writing.get(key) ?? Promise.resolve();
+    const written = before
+      .catch(() => undefined)
+      .then(() => this.write(key, data, validators));
+    const settled = written.catch(() => undefined);
+    this.writing.set(key, settled);
+    void settled.then(() => {
+      if (this.writing.get(key) === settled) this.writing.delete(key);
+    });
+    return written;
+  }
+
+  private async write(
     key: string,
     data: JsonValue,
-    { etag, lastModified }: DiskJsonCacheValidators = {},
+    { etag, lastModified }: DiskJsonCacheValidators,
   ): Promise<void> {
     const target = await this.fileFor(key);
     const temp = `${target}.tmp`;

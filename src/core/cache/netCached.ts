@@ -133,8 +133,10 @@ export class NetCached {
     });
     if (response.status === 304) {
       const kept = NetCached.normalizeToMap(copy);
-      // Rewriting with the same validators restarts the copy's age.
-      await this.cache.save(key, kept, validators);
+      // Rewriting with the same validators restarts the copy's age. The caller does not wait
+      // for the disk: the copy it gets is the one already read, and the next read of this key
+      // waits for the write.
+      void this.cache.save(key, kept, validators).catch(() => undefined);
       if (validate === undefined || validate(kept)) return kept;
     }
     if (response.status !== 200) {

@@ -3,15 +3,15 @@ import { useNavigate } from 'react-router-dom';
 import {
   IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonPage,
-  IonTitle,
   IonToolbar,
   useIonRouter,
   useIonToast,
 } from '@ionic/react';
+import { IonButtons } from '../../ui/ionic/IonButtons';
+import { IonTitle } from '../../ui/ionic/IonTitle';
 import type { CategoryNode } from '../../models/categoryNode';
 import { paths } from '../../navigation/paths';
 import { useShared } from '../../providers/ProvidersRoot';

@@ -1,14 +1,8 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons } from '../../ui/ionic/IonButtons';
+import { IonTitle } from '../../ui/ionic/IonTitle';
 import type { CatVO } from '../../models/category';
 import { paths } from '../../navigation/paths';
 import { buildCatIcon, CatCard, niceColor } from '../../ui/categories';

@@ -1,4 +1,6 @@
-import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonToolbar } from '@ionic/react';
+import { IonButtons } from '../../ui/ionic/IonButtons';
+import { IonTitle } from '../../ui/ionic/IonTitle';
 import { paths } from '../../navigation/paths';
 
 /** The category page's bar: back, and the category's name in the middle, on brand gold. */

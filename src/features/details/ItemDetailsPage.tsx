@@ -2,7 +2,6 @@ import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react'
 import { useNavigate, useParams } from 'react-router-dom';
 import {
   IonContent,
-  IonFooter,
   IonHeader,
   IonPage,
   useIonRouter,
@@ -10,6 +9,7 @@ import {
   useIonViewDidEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/IonFooter';
 import { NetCached } from '../../core/cache';
 import { mapsLink, telLink, whatsAppLink } from '../../core/contactLinks';
 import { text } from '../../models/jsonRead';

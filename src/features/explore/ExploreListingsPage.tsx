@@ -2,19 +2,19 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import {
   IonBackButton,
-  IonButtons,
   IonContent,
   IonHeader,
-  IonLabel,
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
   IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
+import { IonButtons } from '../../ui/ionic/IonButtons';
+import { IonLabel } from '../../ui/ionic/IonLabel';
+import { IonSegment } from '../../ui/ionic/IonSegment';
+import { IonSegmentButton } from '../../ui/ionic/IonSegmentButton';
+import { IonTitle } from '../../ui/ionic/IonTitle';
 import { allCities, browsingCities } from '../../core/cities';
 import { exploreModeParam, paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';

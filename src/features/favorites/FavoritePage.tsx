@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonTitle } from '../../ui/ionic/IonTitle';
 import { useNavigate } from 'react-router-dom';
 import { paths } from '../../navigation/paths';
 import { listingFromFavoriteMap } from '../../providers/favorites';

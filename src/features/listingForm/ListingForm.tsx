@@ -2,17 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   IonAlert,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonPage,
   IonSpinner,
-  IonTitle,
   IonToolbar,
   isPlatform,
   useIonRouter,
   useIonToast,
 } from '@ionic/react';
+import { IonButtons } from '../../ui/ionic/IonButtons';
+import { IonTitle } from '../../ui/ionic/IonTitle';
 import { useNavigate } from 'react-router-dom';
 import { formCities } from '../../core/cities';
 import { deviceIdHelper } from '../../core/deviceIdentity';

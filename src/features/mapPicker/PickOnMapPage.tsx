@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonPage,
   IonSpinner,
-  IonTitle,
   IonToolbar,
   useIonRouter,
   useIonToast,
 } from '@ionic/react';
+import { IonButtons } from '../../ui/ionic/IonButtons';
+import { IonTitle } from '../../ui/ionic/IonTitle';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { MapContainer, Marker, useMap, useMapEvents } from 'react-leaflet';

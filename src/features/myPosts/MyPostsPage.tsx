@@ -3,19 +3,19 @@ import {
   IonContent,
   IonHeader,
   IonItem,
-  IonList,
   IonLoading,
   IonPage,
   IonPopover,
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
-  IonTitle,
   IonToolbar,
   useIonRouter,
   useIonToast,
   type RefresherEventDetail,
 } from '@ionic/react';
+import { IonList } from '../../ui/ionic/IonList';
+import { IonTitle } from '../../ui/ionic/IonTitle';
 import { allCities, browsingCities } from '../../core/cities';
 import { deviceIdHelper } from '../../core/deviceIdentity';
 import { withTimeLimit } from '../../core/timeLimit';

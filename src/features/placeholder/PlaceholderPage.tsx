@@ -1,12 +1,6 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons } from '../../ui/ionic/IonButtons';
+import { IonTitle } from '../../ui/ionic/IonTitle';
 
 /** Stands on a route until that route's own screen exists. */
 export function PlaceholderPage({ title }: { title: string }) {

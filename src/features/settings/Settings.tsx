@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonToast } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar, useIonToast } from '@ionic/react';
+import { IonTitle } from '../../ui/ionic/IonTitle';
 import { useNavigate } from 'react-router-dom';
 import { AppLink } from '../../core/appLink';
 import { settings } from '../../core/settings';

@@ -9,7 +9,7 @@ import { takeLaunchLoad } from '../../providers/state';
 import { LottieView } from '../../ui/lottie/LottieView';
 import { bootSplashShownAt, removeBootSplash } from './bootSplash';
 import { fetchHomeFonts } from './fetchHomeFonts';
-import { SplashSequence, splashIsLate } from './splashSequence';
+import { catchUpSpeed, SplashSequence, splashIsLate } from './splashSequence';
 import { whenShown } from './whenShown';
 import './SplashScreen.css';
 
@@ -42,15 +42,12 @@ export function SplashScreen() {
           const { market } = live.current;
           void (takeLaunchLoad(market) ?? market.loadHome(false)).catch(() => undefined);
         },
-        play: (fromMs) =>
+        play: (shownForMs) =>
           new Promise<void>((resolve) => {
-            const shown = animation.current;
-            if (!shown || fromMs >= shown.getDuration() * 1000) {
-              resolve();
-              return;
-            }
             played.current = resolve;
-            shown.goToAndPlay(fromMs, false);
+            const loaded = animation.current;
+            loaded?.setSpeed(catchUpSpeed(loaded.getDuration() * 1000, shownForMs));
+            loaded?.goToAndPlay(0, true);
           }),
         leave: () => {
           removeBootSplash();

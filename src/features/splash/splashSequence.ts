@@ -4,11 +4,10 @@ export interface SplashSteps {
   /** Starts the first load of the home feeds; the splash does not wait for it. */
   startHomeLoad(): void;
   /**
-   * Plays the animation once from `fromMs` into it; resolves when it has finished. The
-   * animation's clock runs from when the splash appeared, so a player that arrives late joins
-   * it where it would be by then.
+   * Plays the animation once; resolves when it has finished. `shownForMs`: how long the splash
+   * has already been on screen, which the animation catches up (see `catchUpSpeed`).
    */
-  play(fromMs: number): Promise<void>;
+  play(shownForMs: number): Promise<void>;
   /** Replaces the splash with the home route. */
   leave(): void;
 }
@@ -19,6 +18,20 @@ const beforePlayMs = 160;
 
 const wait = (ms: number) =>
   ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
+const fastestCatchUp = 4;
+
+/**
+ * How much faster than written to play an animation of `durationMs` that starts `shownForMs`
+ * after the splash appeared, so that it still ends when it would have had it started then: it
+ * plays whole from its first frame, the one the page painted, without a jump. At most four
+ * times, so that it stays an animation.
+ */
+export function catchUpSpeed(durationMs: number, shownForMs: number): number {
+  const left = durationMs - shownForMs;
+  if (left <= 0) return fastestCatchUp;
+  return Math.min(fastestCatchUp, Math.max(1, durationMs / left));
+}
 
 /**
  * True when a splash that appeared at `shownAt` has already stayed its shortest time at `now`:

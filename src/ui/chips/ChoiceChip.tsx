@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { IonChip } from '@ionic/react';
+import { IonChip } from '../ionic/IonChip';
 import { Icon } from '../icons/Icon';
 import { clipped } from '../clippedText';
 import { chipGlyphs } from './chipGlyphs';

@@ -122,6 +122,14 @@ describe('saving a copy', () => {
     for (const [i, k] of keys.entries()) expect((await cache.load(k))?.data).toEqual({ i });
   });
 
+  it('writes saves of one key in the order they were asked for, and a load waits for them', async () => {
+    const saves = [1, 2, 3, 4].map((v) => cache.save('k', { v }, { etag: `"${v}"` }));
+    const loaded = cache.load('k');
+    await Promise.all(saves);
+    expect(await loaded).toEqual({ data: { v: 4 }, age: 0, etag: '"4"' });
+    expect(await names()).toEqual(['k.json']);
+  });
+
   it('stores Arabic text as UTF-8', async () => {
     await cache.save('city', { name: 'دمشق' });
     expect((await readFile(join(dir, 'city.json'))).includes(Buffer.from('دمشق'))).toBe(true);

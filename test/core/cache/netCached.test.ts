@@ -213,13 +213,23 @@ describe('a 304 answer', () => {
     clock.advance(age);
     server.handle(notModifiedWhenValidatorsMatch());
     expect(await net.getJsonWithCache(key, maxAge, url)).toEqual({ items: ['a'] });
+    // The renewal is written after the answer is handed over; a read waits for it.
+    expect(await cache.load(key)).toEqual({ data: { items: ['a'] }, age: 0, ...validators });
     expect(await envelope()).toEqual({
       ts: clock.now(),
       data: { items: ['a'] },
       ...validators,
       meta: { v: 2 },
     });
-    expect(await cache.load(key)).toEqual({ data: { items: ['a'] }, age: 0, ...validators });
+  });
+
+  it('hands over the copy without waiting for its renewal on disk', async () => {
+    await cache.save(key, { items: ['a'] }, validators);
+    server.handle(notModifiedWhenValidatorsMatch());
+    // A device whose storage has stopped answering writes.
+    const stuck: FilesPort = { ...files, writeText: () => new Promise<void>(() => {}) };
+    const onStuckDisk = new NetCached({ http, cache: new DiskJsonCache(stuck, clock) });
+    expect(await onStuckDisk.getJsonWithCache(key, maxAge, url)).toEqual({ items: ['a'] });
   });
 
   it('to a request sent without validators fails with "HTTP 304"', async () => {
@@ -232,6 +242,7 @@ describe('a 304 answer', () => {
     server.handle(status(304));
     expect(await net.getJsonWithCache(key, maxAge, url)).toEqual({ data: ['a', 'b'] });
     expect(lastConditionals()).toEqual({ ifNoneMatch: undefined, ifModifiedSince: undefined });
+    await cache.load(key);
     expect(await envelope()).toEqual({
       ts: clock.now(),
       data: { data: ['a', 'b'] },

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SplashSequence, splashIsLate } from '../../../src/features/splash/splashSequence';
+import {
+  catchUpSpeed,
+  SplashSequence,
+  splashIsLate,
+} from '../../../src/features/splash/splashSequence';
 
 const clock = { now: () => Date.now() };
 
@@ -80,12 +84,23 @@ describe('the splash timing', () => {
     expect(steps.play).not.toHaveBeenCalled();
   });
 
-  it('plays the animation from where it would be, counted from when the page showed it', async () => {
+  it('tells the animation how long the page has already shown the splash', async () => {
     const steps = { startHomeLoad: vi.fn(), play: vi.fn(() => Promise.resolve()), leave: vi.fn() };
     const sequence = new SplashSequence(steps, clock, clock.now() - 400);
     void sequence.animationReady();
     await vi.advanceTimersByTimeAsync(160);
     expect(steps.play).toHaveBeenCalledWith(560);
+  });
+});
+
+describe('an animation that starts after the page showed the splash', () => {
+  it.each([
+    ['started with the splash: as written', 1_000, 0, 1],
+    ['started 400 ms late: ends on time', 1_000, 400, 1_000 / 600],
+    ['started 900 ms late: no faster than four times', 1_000, 900, 4],
+    ['started after its end: four times', 1_000, 1_500, 4],
+  ])('%s', (_name, durationMs, shownForMs, speed) => {
+    expect(catchUpSpeed(durationMs, shownForMs)).toBeCloseTo(speed, 5);
   });
 });
 
