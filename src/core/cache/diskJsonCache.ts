@@ -74,9 +74,7 @@ export class DiskJsonCache {
 
   save(key: string, data: JsonValue, validators: DiskJsonCacheValidators = {}): Promise<void> {
     const before = this.writing.get(key) ?? Promise.resolve();
-    const written = before
-      .catch(() => undefined)
-      .then(() => this.write(key, data, validators));
+    const written = before.catch(() => undefined).then(() => this.write(key, data, validators));
     const settled = written.catch(() => undefined);
     this.writing.set(key, settled);
     void settled.then(() => {
