@@ -5,6 +5,7 @@ import { appVersionDefine } from './src/platform/appInfo/buildNumber.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bootSplashPlugin } from './src/features/splash/bootSplashPlugin.ts';
 import { installedApp } from './src/theme/installedApp.ts';
+import { precompressPlugin } from './scripts/build/precompressPlugin.ts';
 
 const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -25,6 +26,7 @@ export default defineConfig({
       ],
     }),
     VitePWA(installedApp),
+    precompressPlugin(),
   ],
   // The running version on the web; SORVEL_BUILD_NUMBER numbers the build (1 when unset).
   define: appVersionDefine(packageVersion, process.env.SORVEL_BUILD_NUMBER),

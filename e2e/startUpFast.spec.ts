@@ -136,11 +136,16 @@ test('content-named files are cached for good, the page and the animations reval
   request,
 }) => {
   const scripts: string[] = [];
+  const encodings = new Set<string | undefined>();
   page.on('response', (response) => {
-    if (/\/assets\/[^/]+-[\w-]{8}\.js$/.test(response.url())) scripts.push(response.url());
+    if (!/\/assets\/[^/]+-[\w-]{8}\.js$/.test(response.url())) return;
+    scripts.push(response.url());
+    encodings.add(response.headers()['content-encoding']);
   });
   await page.goto('/');
   await expect.poll(() => scripts.length).toBeGreaterThan(0);
+  // The build's own Brotli copies, not compressed on the fly.
+  expect([...encodings]).toEqual(['br']);
   for (const url of scripts.slice(0, 3)) {
     const answer = await request.get(url);
     expect(answer.headers()['cache-control']).toBe('public, max-age=31536000, immutable');

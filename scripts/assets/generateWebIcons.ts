@@ -20,7 +20,9 @@ async function write(name: string, image: sharp.Sharp): Promise<void> {
   console.log(`public/icons/${name}: ${info.width} px, ${info.size} bytes`);
 }
 
-// "any": the round badge on a clear ground, as a browser shows it in its own frame.
+// "any": the round badge on a clear ground, as a browser shows it in its own frame; the
+// page's tab icon is a small one, so that a first start on a slow line spends little on it.
+await write('favicon-32.png', render(launcherShapes.round, 48, 32));
 for (const pixels of [192, 512]) {
   await write(`icon-${pixels}.png`, render(launcherShapes.round, 48, pixels));
 }

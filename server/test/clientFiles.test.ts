@@ -1,8 +1,23 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type TestServer } from './helpers/testServer.ts';
+
+const startApp = 'export const greeting = "أهلاً";\n'.repeat(200);
+
+/** The raw answer, as a browser asking for `encodings` receives it. */
+function fetchRaw(url: string, encodings: string) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    get(url, { headers: { 'accept-encoding': encodings } }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
 
 let clientDir: string;
 let server: TestServer;
@@ -12,6 +27,11 @@ beforeAll(async () => {
   await writeFile(path.join(clientDir, 'index.html'), '<!doctype html><html dir="rtl"></html>');
   await writeFile(path.join(clientDir, 'assets', 'app.js'), 'console.log(1);');
   await writeFile(path.join(clientDir, 'assets', 'HomePage-Dw5h_Va1.js'), 'console.log(2);');
+  // As the build leaves them: a Brotli and a gzip copy beside a bundle file.
+  const bundle = path.join(clientDir, 'assets', 'startApp-C2XORkD_.js');
+  await writeFile(bundle, startApp);
+  await writeFile(`${bundle}.br`, brotliCompressSync(startApp));
+  await writeFile(`${bundle}.gz`, gzipSync(startApp));
   await mkdir(path.join(clientDir, 'assets', 'lottie'));
   await writeFile(path.join(clientDir, 'assets', 'lottie', 'splash2-animated.json'), '{}');
   server = await startServer({ env: { CLIENT_DIR: clientDir } });
@@ -65,5 +85,22 @@ describe('how long a browser may keep each file', () => {
       headers: { 'if-none-match': etag ?? '', 'cache-control': 'max-age=0' },
     });
     expect(again.status).toBe(304);
+  });
+});
+
+describe('the compressed copies the build leaves beside its files', () => {
+  it.each([
+    ['Brotli to a browser that takes it', 'gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['gzip to one that takes only gzip', 'gzip, deflate', 'gzip', gunzipSync],
+    ['the file itself to one that takes neither', 'identity', undefined, (bytes: Buffer) => bytes],
+  ])('are sent as they are: %s', async (_name, accepted, encoding, decode) => {
+    const { headers, body } = await fetchRaw(
+      `${server.baseUrl}/assets/startApp-C2XORkD_.js`,
+      accepted,
+    );
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers['content-type']).toContain('javascript');
+    expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(decode(body).toString('utf8')).toBe(startApp);
   });
 });

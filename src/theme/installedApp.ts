@@ -34,8 +34,8 @@ export const installedApp: Partial<VitePWAOptions> = {
   // A new version waits until every window of the old one has closed: it starts next time.
   registerType: 'prompt',
   manifest,
-  // The manifest's icons are precached with it.
-  includeAssets: ['icons/apple-touch-icon.png'],
+  // The manifest's icons are precached with it, and so are the page's own.
+  includeAssets: ['icons/apple-touch-icon.png', 'icons/favicon-32.png'],
   workbox: {
     globPatterns: [
       // The shell, every lazy chunk, styles and fonts.

@@ -24,6 +24,8 @@ export function fileRoutes(config: Config) {
         root,
         prefix: '/',
         wildcard: true,
+        // The build writes Brotli and gzip copies beside its text files.
+        preCompressed: true,
         cacheControl: false,
         setHeaders: (res, filePath) =>
           res.setHeader('Cache-Control', clientCacheControl(root, filePath)),
@@ -41,7 +43,12 @@ const hashedAsset = /^assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/i;
  * the worker, the manifest and the fixed-name files keep revalidating.
  */
 export function clientCacheControl(clientDir: string, filePath: string): string {
-  const relative = path.relative(clientDir, filePath).split(path.sep).join('/');
+  const relative = path
+    .relative(clientDir, filePath)
+    .split(path.sep)
+    .join('/')
+    // A compressed copy is cached as the file it stands for.
+    .replace(/\.(br|gz)$/, '');
   return hashedAsset.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 

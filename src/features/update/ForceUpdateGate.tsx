@@ -23,7 +23,8 @@ export interface ForceUpdateGateProps {
 export function ForceUpdateGate({ children }: ForceUpdateGateProps) {
   const update = useShared('update');
   const { appUpdate, urlLauncher } = usePorts();
-  const [firstCheckOver, setFirstCheckOver] = useState(false);
+  // A check begun at launch may be over already: then nothing waits, not even for a frame.
+  const [firstCheckOver, setFirstCheckOver] = useState(() => update.checkedOnce);
   // The check whose offer has been answered; a re-render for the same check offers nothing more.
   const [answeredCheck, setAnsweredCheck] = useState<number>();
 

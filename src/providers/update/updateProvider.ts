@@ -55,6 +55,11 @@ export class UpdateProvider extends ChangeNotifier {
   /** Moves on as each check starts, so that an offer can be made once per check. */
   checkNumber = 0;
 
+  /** A check has run to its end: the flags say what the policy asks. */
+  get checkedOnce(): boolean {
+    return this.checkNumber > 0 && !this.checking;
+  }
+
   private readonly http: HttpPort;
   private readonly cache: DiskJsonCache;
   private readonly prefs: AppUpdatePrefs;

@@ -8,6 +8,7 @@ import { ForceUpdateGate } from '../../../src/features/update/ForceUpdateGate';
 import { devicePorts } from '../../../src/platform';
 import type { UpdateAvailability } from '../../../src/platform/appUpdate';
 import type { UrlLauncherPort } from '../../../src/platform/urlLauncher';
+import { beginAtLaunch } from '../../../src/providers/state';
 import { UpdateProvider } from '../../../src/providers/update';
 import { NestedPages } from '../../../src/ui/NestedPages';
 import { FakeClock } from '../../helpers/fakeClock';
@@ -130,6 +131,25 @@ describe('the gate', () => {
     await settle();
     expect(childMounted).toHaveBeenCalledTimes(1);
     await expect.element(offerTitle()).not.toBeVisible();
+  });
+
+  it('takes over the check begun at launch: once it is over, the root screen comes at once', async () => {
+    const { update, http } = policyState([policy({ min: '1.0' })]);
+    const check = update.checkNow();
+    beginAtLaunch(update, check);
+    await check;
+    let loadingShown = false;
+    const watch = new MutationObserver(() => {
+      loadingShown ||= document.querySelector('[role="status"]') !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await renderGate(update);
+    await expect.element(page.getByText(childText)).toBeVisible();
+    await settle();
+    watch.disconnect();
+    expect(childMounted).toHaveBeenCalledTimes(1);
+    expect(loadingShown).toBe(false);
+    expect(http.requests.filter((request) => request.url.includes('app_versions'))).toHaveLength(1);
   });
 
   it('blocks a version below the minimum with the update page', async () => {
