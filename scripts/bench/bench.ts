@@ -5,7 +5,7 @@
  * writes them to bench-results.json.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -146,12 +146,24 @@ function medians(starts: Start[]): Start {
   ) as unknown as Start;
 }
 
+const gzipBytes = (file: string) =>
+  gzipSync(readFileSync(join(clientDir, file)), { level: 9 }).length;
+
 /** The gzip size of the script index.html starts: the first chunk a start must fetch. */
 function firstChunkGzipBytes(): number {
   const page = readFileSync(join(clientDir, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]* src="\/([^"]+)"/.exec(page)?.[1];
   if (!entry) throw new Error('index.html starts no script');
-  return gzipSync(readFileSync(join(clientDir, entry)), { level: 9 }).length;
+  return gzipBytes(entry);
+}
+
+/** The gzip size of the chunk with React, Ionic and the first screens, which the entry loads. */
+function screensChunkGzipBytes(): number {
+  const screens = readdirSync(join(clientDir, 'assets')).find((name) =>
+    /^startApp-[\w-]{8}\.js$/.test(name),
+  );
+  if (!screens) throw new Error('the build has no screens chunk');
+  return gzipBytes(join('assets', screens));
 }
 
 const build = run(
@@ -192,10 +204,9 @@ try {
     });
     const first = await context.newPage();
     cold.push(await start(first));
-    // The worker installs once the first start has loaded; the next start is a later one.
-    await first.evaluate(async () => {
-      if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready;
-    });
+    // The worker installs a while after the first start has loaded; the next start is a later
+    // one, served by it.
+    await first.evaluate(() => navigator.serviceWorker.ready);
     await first.close();
     warm.push(await start(await context.newPage()));
     if (round === runs - 1) scroll = await longListScroll(context, base);
@@ -222,6 +233,7 @@ try {
     laterStartBytesBeforeFirstPaint: warmStart.bytesBeforeFirstPaint,
     laterStartBytesBeforeHome: warmStart.bytesBeforeHome,
     firstChunkGzipBytes: firstChunkGzipBytes(),
+    screensChunkGzipBytes: screensChunkGzipBytes(),
     ...scroll,
     ...upload,
   };

@@ -1,4 +1,5 @@
 import { IonAlert } from '@ionic/react';
+import { useOpenedOnce } from '../../ui/overlays/useOpenedOnce';
 import './ExitConfirm.css';
 
 const yesRole = 'confirm';
@@ -11,6 +12,8 @@ export interface ExitConfirmProps {
 
 /** Asks before the back button leaves the application. */
 export function ExitConfirm({ isOpen, onAnswer }: ExitConfirmProps) {
+  const opened = useOpenedOnce(isOpen);
+  if (!opened) return null;
   return (
     <IonAlert
       isOpen={isOpen}

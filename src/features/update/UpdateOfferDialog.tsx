@@ -1,4 +1,5 @@
 import { IonAlert } from '@ionic/react';
+import { useOpenedOnce } from '../../ui/overlays/useOpenedOnce';
 import './UpdateOfferDialog.css';
 
 const updateRole = 'update';
@@ -11,6 +12,8 @@ export interface UpdateOfferDialogProps {
 
 /** Offers a newer version over the root screen. */
 export function UpdateOfferDialog({ isOpen, onAnswer }: UpdateOfferDialogProps) {
+  const opened = useOpenedOnce(isOpen);
+  if (!opened) return null;
   return (
     <IonAlert
       isOpen={isOpen}

@@ -7,7 +7,7 @@ import { shellTabs, type TabPageProps } from '../../../src/features/shell/shellT
 import { PlaceholderPage } from '../../../src/features/placeholder/PlaceholderPage';
 import { fakeLifecycle, scriptedProbe } from '../../helpers/fakePorts';
 import { MemoryPreferences } from '../../helpers/memoryPreferences';
-import { inIonicRoutes, mountScreen } from '../../helpers/screen';
+import { inIonicRoutes, mountScreen, settle } from '../../helpers/screen';
 
 const homeMounted = vi.fn();
 let shellAnchors: ShellAnchors | undefined;
@@ -212,7 +212,8 @@ describe('EntairyPoint pages', () => {
 
     await pressBack();
     await expect.element(homeText()).toBeVisible();
-    await expect.element(exitQuestion()).not.toBeVisible();
+    await settle();
+    expect(exitQuestion().query()).toBeNull();
   });
 
   it('hands its anchors through a context, attached to their controls and the home titles', async () => {
@@ -231,8 +232,10 @@ describe('EntairyPoint pages', () => {
 });
 
 describe('EntairyPoint exit confirmation', () => {
-  it('asks in a right-to-left dialog with a gold yes and a red cancel', async () => {
+  it('asks in a right-to-left dialog with a gold yes and a red cancel, built when first asked', async () => {
     await renderOnline();
+    // The root screen starts without it: a dialog that may never open costs the start nothing.
+    expect(document.querySelector('ion-alert')).toBeNull();
     await pressBack();
     await expect.element(page.getByText('تنبيه !')).toBeVisible();
     await expect.element(exitQuestion()).toBeVisible();

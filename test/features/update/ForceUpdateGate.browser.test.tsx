@@ -130,7 +130,8 @@ describe('the gate', () => {
     await expect.element(page.getByText(childText)).toBeVisible();
     await settle();
     expect(childMounted).toHaveBeenCalledTimes(1);
-    await expect.element(offerTitle()).not.toBeVisible();
+    // Nothing is offered: the dialog is not even built.
+    expect(document.querySelector('ion-alert')).toBeNull();
   });
 
   it('takes over the check begun at launch: once it is over, the root screen comes at once', async () => {
