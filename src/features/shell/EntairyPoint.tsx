@@ -16,6 +16,7 @@ import { settings } from '../../core/settings';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { useBackGuard } from '../../ui/navigation/useBackGuard';
+import { useOpenedOnce } from '../../ui/overlays/useOpenedOnce';
 import { DrawerButton } from '../drawer/DrawerButton';
 import { SorvelDrawer } from '../drawer/SorvelDrawer';
 import { SorvelDoorDrawerHost, type DrawerControls } from '../drawer/SorvelDoorDrawerHost';
@@ -70,6 +71,8 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
   const [selected, setSelected] = useState(homeIndex);
   const [refreshCount, setRefreshCount] = useState(0);
   const [announcing, setAnnouncing] = useState(false);
+  // Built the first time the connection comes back, not with the root screen.
+  const toastBuilt = useOpenedOnce(announcing);
   const [askingToLeave, setAskingToLeave] = useState(false);
   const [tourVisible, setTourVisible] = useState(false);
 
@@ -175,15 +178,17 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
           </div>
         </SorvelDoorDrawerHost>
       </ShellAnchorsContext.Provider>
-      <IonToast
-        isOpen={announcing}
-        message="تم استعادة الاتصال بالإنترنت"
-        duration={4000}
-        position="bottom"
-        positionAnchor={addButtonShown(tab, look) ? addButtonId : bottomBarId}
-        htmlAttributes={{ dir: 'rtl' }}
-        onDidDismiss={() => setAnnouncing(false)}
-      />
+      {toastBuilt && (
+        <IonToast
+          isOpen={announcing}
+          message="تم استعادة الاتصال بالإنترنت"
+          duration={4000}
+          position="bottom"
+          positionAnchor={addButtonShown(tab, look) ? addButtonId : bottomBarId}
+          htmlAttributes={{ dir: 'rtl' }}
+          onDidDismiss={() => setAnnouncing(false)}
+        />
+      )}
       <ExitConfirm isOpen={askingToLeave} onAnswer={onAnswer} />
     </IonPage>
   );
