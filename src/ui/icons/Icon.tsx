@@ -4,7 +4,7 @@ import { materialViewBox } from './symbolPath';
 export interface IconProps {
   /** From a feature's glyph table. */
   readonly glyph: IconGlyph;
-  /** The symbol's square, or the glyph's font size, in CSS pixels. */
+  /** The icon's height in CSS pixels; a Material symbol is as wide, a boxed outline keeps its box's shape. */
   readonly size: number;
   /** Defaults to the current text colour. */
   readonly color?: string;
@@ -13,42 +13,25 @@ export interface IconProps {
   readonly label?: string;
 }
 
-/** A Material symbol drawn inline, or a glyph of an icon font. */
+/** A Material symbol or a Font Awesome glyph, drawn inline from its outline. */
 export function Icon({ glyph, size, color, className, label }: IconProps) {
   const access =
     label === undefined
       ? ({ 'aria-hidden': 'true' } as const)
       : ({ role: 'img', 'aria-label': label } as const);
-  if (typeof glyph === 'string') {
-    return (
-      <svg
-        className={className}
-        viewBox={materialViewBox}
-        width={size}
-        height={size}
-        fill="currentColor"
-        style={color === undefined ? undefined : { color }}
-        focusable="false"
-        {...access}
-      >
-        <path d={glyph} />
-      </svg>
-    );
-  }
+  const symbol = typeof glyph === 'string';
   return (
-    <span
+    <svg
       className={className}
-      style={{
-        fontFamily: glyph.fontFamily,
-        fontWeight: glyph.fontWeight,
-        fontSize: size,
-        lineHeight: 1,
-        display: 'inline-block',
-        color,
-      }}
+      viewBox={symbol ? materialViewBox : glyph.viewBox}
+      width={symbol ? size : (size * glyph.width) / glyph.height}
+      height={size}
+      fill="currentColor"
+      style={color === undefined ? undefined : { color }}
+      focusable="false"
       {...access}
     >
-      {String.fromCodePoint(glyph.codePoint)}
-    </span>
+      <path d={symbol ? glyph : glyph.path} />
+    </svg>
   );
 }

@@ -4,7 +4,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Icon } from '../../../src/ui/icons/Icon';
-import { faSolid } from '../../../src/ui/icons/faSolid';
+import shopFile from '@fortawesome/fontawesome-free/svgs/solid/shop.svg?raw';
+import { faOutline } from '../../../src/ui/icons/faOutline';
 import type { IconGlyph } from '../../../src/ui/icons/iconGlyph';
 import { materialViewBox } from '../../../src/ui/icons/symbolPath';
 import { cardGlyphs } from '../../../src/ui/cards/cardGlyphs';
@@ -31,10 +32,10 @@ function mount(node: ReactNode): Element {
   return icon;
 }
 
-const shop = faSolid(0xf54f);
+const shop = faOutline(shopFile);
 const kinds: [string, IconGlyph][] = [
   ['a Material symbol', cardGlyphs.place],
-  ['an icon font glyph', shop],
+  ['a Font Awesome outline', shop],
 ];
 
 describe('Icon', () => {
@@ -48,15 +49,15 @@ describe('Icon', () => {
     expect([box.width, box.height]).toEqual([18, 18]);
   });
 
-  it('draws a font glyph by its code point in its face, which its table brings along', async () => {
-    const icon = mount(<Icon glyph={shop} size={20} />);
-    expect(icon.textContent).toBe('\uf54f');
-    const style = getComputedStyle(icon);
-    expect(style.fontFamily).toBe('"Font Awesome 7 Free"');
-    expect(style.fontWeight).toBe('900');
-    expect(style.fontSize).toBe('20px');
-    const faces = await document.fonts.load(`900 20px ${shop.fontFamily}`, '\uf54f');
-    expect(faces.length).toBeGreaterThan(0);
+  it('draws a Font Awesome outline in its own box, as high as the size and as wide as its em box allows', () => {
+    const icon = mount(<Icon glyph={shop} size={20} className="mark" />);
+    expect(icon.tagName).toBe('svg');
+    expect(icon.getAttribute('viewBox')).toBe('0 0 576 512');
+    expect(icon.getAttribute('class')).toBe('mark');
+    expect(icon.querySelector('path')?.getAttribute('d')).toBe(shop.path);
+    expect(icon.textContent).toBe('');
+    const box = icon.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([(20 * 576) / 512, 20]);
   });
 
   it.each(kinds)('gives %s the text colour, or the colour it is handed', (_kind, glyph) => {
