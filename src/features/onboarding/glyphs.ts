@@ -4,7 +4,6 @@ import headsetMic from '@material-symbols/svg-400/outlined/headset_mic.svg?raw';
 import rocketLaunch from '@material-symbols/svg-400/outlined/rocket_launch.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import shop from '@fortawesome/fontawesome-free/svgs/solid/shop.svg?raw';
-import { faOutline } from '../../ui/icons/faOutline';
 import type { GlyphTable } from '../../ui/icons/iconGlyph';
 import { symbolPath } from '../../ui/icons/symbolPath';
 
@@ -19,5 +18,11 @@ export const glyphs = {
 
 export type GlyphName = keyof typeof glyphs;
 
-/** The mark in the logo badge: Font Awesome's solid shop. */
-export const shopMark = faOutline(shop);
+/**
+ * The mark in the logo badge: Font Awesome's solid shop (code point 0xF54F) drawn from its
+ * outline, so the icon font is not loaded for one glyph.
+ */
+export const shopMark = {
+  viewBox: /viewBox="([^"]+)"/.exec(shop)?.[1] ?? '0 0 576 512',
+  path: symbolPath(shop),
+};
