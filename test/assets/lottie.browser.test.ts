@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 // Each animation as the app loads it, by its path under assets/lottie/.
 const cases = [
-  { file: 'splash2.json', seconds: [1.6, 2.2], loops: false },
+  { file: 'splash2.json', seconds: [0.9, 1.1], loops: false },
   { file: 'loading1.json', seconds: [0.6, 2], loops: true },
   { file: 'error.json', seconds: [1, 4], loops: true },
   { file: 'empty.json', seconds: [1.5, 5], loops: true },

@@ -140,7 +140,7 @@ export interface Layer {
 
 export interface AnimationPlan {
   name: string;
-  fps: 30 | 60 | 120;
+  fps: 30 | 60;
   frames: number;
   width: number;
   height: number;

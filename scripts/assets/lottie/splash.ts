@@ -60,7 +60,7 @@ const awning = group(
   {
     position: still([145, -25]),
     anchor: still([145, -25]),
-    scale: animated([46, [0, 0], EASE_OUT], [64, [108, 108]], [78, [100, 100]]),
+    scale: animated([23, [0, 0], EASE_OUT], [32, [108, 108]], [39, [100, 100]]),
   },
 );
 
@@ -71,7 +71,7 @@ const lines = group(
   {
     position: still([235, 30]),
     anchor: still([235, 30]),
-    scale: animated([62, [0, 100], EASE_OUT], [84, [100, 100]]),
+    scale: animated([31, [0, 100], EASE_OUT], [42, [100, 100]]),
   },
 );
 
@@ -79,24 +79,24 @@ const tag: Layer = {
   name: 'tag',
   transform: {
     position: still(HOLE),
-    rotation: animated([0, -40], [38, 8], [58, -12], [76, -4], [92, -6]),
-    scale: animated([0, [60, 60], EASE_OUT], [40, [104, 104]], [60, [100, 100]]),
+    rotation: animated([0, -40], [19, 8], [29, -12], [38, -4], [46, -6]),
+    scale: animated([0, [60, 60], EASE_OUT], [20, [104, 104]], [30, [100, 100]]),
   },
   shapes: [
     group('hole', [
       ellipse(30, 30),
-      fill(CREAM, animated([30, 0], [50, 100])),
+      fill(CREAM, animated([15, 0], [25, 100])),
       stroke(GOLD_DARK, 6),
     ]),
     lines,
     awning,
     group('outline', [
       path(tagBody),
-      trim(still(0), animated([0, 0, EASE_OUT], [40, 100])),
+      trim(still(0), animated([0, 0, EASE_OUT], [20, 100])),
       stroke(GOLD_DARK, 10),
     ]),
-    group('body', [path(tagBody), fill(GOLD, animated([24, 0], [50, 100]))]),
-    group('shadow', [path(tagBody), fill(BROWN, animated([30, 0], [60, 14]))], {
+    group('body', [path(tagBody), fill(GOLD, animated([12, 0], [25, 100]))]),
+    group('shadow', [path(tagBody), fill(BROWN, animated([15, 0], [30, 14]))], {
       position: still([6, 12]),
     }),
   ],
@@ -105,7 +105,7 @@ const tag: Layer = {
 const string: Layer = {
   name: 'string',
   shapes: [
-    group('nail', [ellipse(18, 18, NAIL), fill(BROWN, animated([10, 0], [20, 100]))]),
+    group('nail', [ellipse(18, 18, NAIL), fill(BROWN, animated([5, 0], [10, 100]))]),
     group('cord', [
       path({
         v: [NAIL, HOLE],
@@ -119,7 +119,7 @@ const string: Layer = {
         ],
         c: false,
       }),
-      trim(still(0), animated([12, 0, EASE_OUT], [44, 100])),
+      trim(still(0), animated([6, 0, EASE_OUT], [22, 100])),
       stroke(BROWN, 6),
     ]),
   ],
@@ -129,8 +129,8 @@ const twinkle = (name: string, at: Point, size: number, start: number): Layer =>
   name,
   transform: {
     position: still(at),
-    rotation: animated([start, 0], [start + 24, 90]),
-    scale: animated([start, [0, 0], EASE_OUT], [start + 10, [100, 100]], [start + 24, [0, 0]]),
+    rotation: animated([start, 0], [start + 12, 90]),
+    scale: animated([start, [0, 0], EASE_OUT], [start + 5, [100, 100]], [start + 12, [0, 0]]),
   },
   shapes: [path(sparkle(size)), fill(GOLD_LIGHT)],
 });
@@ -138,14 +138,14 @@ const twinkle = (name: string, at: Point, size: number, start: number): Layer =>
 export const splash = animation({
   name: 'splash',
   // One second: the splash's shortest stay, so that a warm start reaches home without waiting.
-  fps: 120,
-  frames: 120,
+  fps: 60,
+  frames: 60,
   width: 512,
   height: 512,
   layers: [
-    twinkle('sparkle 1', [440, 168], 22, 78),
-    twinkle('sparkle 2', [462, 340], 16, 84),
-    twinkle('sparkle 3', [228, 384], 14, 74),
+    twinkle('sparkle 1', [440, 168], 22, 35),
+    twinkle('sparkle 2', [462, 340], 16, 37),
+    twinkle('sparkle 3', [228, 384], 14, 33),
     string,
     tag,
   ],

@@ -1,6 +1,7 @@
 import { page, userEvent } from 'vitest/browser';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../../helpers/memoryPreferences';
+import { settle } from '../../helpers/screen';
 import { mountRoot, openedPages, pressBack, tappedAt } from '../tour/rootScreen';
 
 beforeAll(async () => {
@@ -125,7 +126,8 @@ describe('the side menu', () => {
     await openByButton();
     pressBack();
     await expectMenu(false);
-    await expect.element(exitQuestion()).not.toBeVisible();
+    await settle();
+    expect(exitQuestion().query()).toBeNull();
     pressBack();
     await expect.element(exitQuestion()).toBeVisible();
   });
