@@ -136,16 +136,19 @@ test('content-named files are cached for good, the page and the animations reval
   request,
 }) => {
   const scripts: string[] = [];
-  const encodings = new Set<string | undefined>();
+  const encodings = new Map<string, string | undefined>();
   page.on('response', (response) => {
-    if (!/\/assets\/[^/]+-[\w-]{8}\.js$/.test(response.url())) return;
-    scripts.push(response.url());
-    encodings.add(response.headers()['content-encoding']);
+    const url = response.url();
+    if (!/\/assets\/[^/]+-[\w-]{8}\.js$/.test(url)) return;
+    scripts.push(url);
+    const start = /\/assets\/(index|startApp)-/.exec(url)?.[1];
+    if (start) encodings.set(start, response.headers()['content-encoding']);
   });
   await page.goto('/');
   await expect.poll(() => scripts.length).toBeGreaterThan(0);
-  // The build's own Brotli copies, not compressed on the fly.
-  expect([...encodings]).toEqual(['br']);
+  // The first chunk and the screens: the build's own Brotli copies, not compressed on the fly.
+  await expect.poll(() => encodings.size).toBe(2);
+  expect([...encodings.values()]).toEqual(['br', 'br']);
   for (const url of scripts.slice(0, 3)) {
     const answer = await request.get(url);
     expect(answer.headers()['cache-control']).toBe('public, max-age=31536000, immutable');

@@ -9,8 +9,6 @@ const gzipped = promisify(gzip);
 
 // Text the browser fetches; pictures, fonts and sounds are compressed already.
 const compressible = /\.(js|mjs|css|html|json|svg|webmanifest)$/;
-// Below this a compressed copy saves less than its headers cost.
-const smallest = 1024;
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -43,7 +41,6 @@ export function precompressPlugin(): Plugin {
         await Promise.all(
           files.map(async (file) => {
             const bytes = await readFile(file);
-            if (bytes.length < smallest) return;
             const [br, gz] = await Promise.all([
               brotli(bytes, {
                 params: {
@@ -53,7 +50,16 @@ export function precompressPlugin(): Plugin {
               }),
               gzipped(bytes, { level: constants.Z_BEST_COMPRESSION }),
             ]);
-            await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
+            // A copy no smaller than the file is left out: the file itself is sent instead.
+            const copies: [string, Buffer][] = [
+              [`${file}.br`, br],
+              [`${file}.gz`, gz],
+            ];
+            await Promise.all(
+              copies
+                .filter(([, copy]) => copy.length < bytes.length)
+                .map(([name, copy]) => writeFile(name, copy)),
+            );
           }),
         );
       },
