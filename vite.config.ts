@@ -26,7 +26,8 @@ export default defineConfig({
       ],
     }),
     VitePWA(installedApp),
-    precompressPlugin(),
+    // The Android app loads its files from the APK, where compressed copies only add weight.
+    ...(process.env.SORVEL_NATIVE_BUILD ? [] : [precompressPlugin()]),
   ],
   // The running version on the web; SORVEL_BUILD_NUMBER numbers the build (1 when unset).
   define: appVersionDefine(packageVersion, process.env.SORVEL_BUILD_NUMBER),
