@@ -31,6 +31,26 @@ function NavigationLog({ into }: { into: string[] }) {
   return null;
 }
 
+/** The splash at "/", with a home page to leave for and a log of where the router went. */
+function mountSplash(market: MarketProvider, log: string[]) {
+  return mountScreen(
+    inIonicRoutes('/', {
+      '/': (
+        <>
+          <NavigationLog into={log} />
+          <SplashScreen />
+        </>
+      ),
+      '/home': (
+        <IonPage>
+          <p>home</p>
+        </IonPage>
+      ),
+    }),
+    { shared: { market } },
+  );
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the splash screen', () => {
@@ -38,22 +58,7 @@ describe('the splash screen', () => {
     const startedAt = performance.now();
     const { market, loadHome } = stubMarket();
     const log: string[] = [];
-    const { container: screen } = await mountScreen(
-      inIonicRoutes('/', {
-        '/': (
-          <>
-            <NavigationLog into={log} />
-            <SplashScreen />
-          </>
-        ),
-        '/home': (
-          <IonPage>
-            <p>home</p>
-          </IonPage>
-        ),
-      }),
-      { shared: { market } },
-    );
+    const { container: screen } = await mountSplash(market, log);
 
     const { page, animation } = await vi.waitFor(
       () => {
@@ -118,22 +123,7 @@ describe('the splash screen', () => {
     const { market, loadHome } = stubMarket();
     beginAtLaunch(market, Promise.resolve());
     const log: string[] = [];
-    await mountScreen(
-      inIonicRoutes('/', {
-        '/': (
-          <>
-            <NavigationLog into={log} />
-            <SplashScreen />
-          </>
-        ),
-        '/home': (
-          <IonPage>
-            <p>home</p>
-          </IonPage>
-        ),
-      }),
-      { shared: { market } },
-    );
+    await mountSplash(market, log);
     await vi.waitFor(() => expect(log).toContain('REPLACE /home'), { timeout: 4_000 });
     expect(loadHome).not.toHaveBeenCalled();
   });
@@ -146,22 +136,7 @@ describe('the splash screen', () => {
     await sleep(Math.max(0, 1_100 - performance.now()));
     const { market, loadHome } = stubMarket();
     const log: string[] = [];
-    const { container: screen } = await mountScreen(
-      inIonicRoutes('/', {
-        '/': (
-          <>
-            <NavigationLog into={log} />
-            <SplashScreen />
-          </>
-        ),
-        '/home': (
-          <IonPage>
-            <p>home</p>
-          </IonPage>
-        ),
-      }),
-      { shared: { market } },
-    );
+    const { container: screen } = await mountSplash(market, log);
     await vi.waitFor(() => expect(log).toContain('REPLACE /home'), { timeout: 500 });
     expect(loadHome).toHaveBeenCalledWith(false);
     expect(screen.querySelector('.splash-screen svg')).toBeNull();
