@@ -1,4 +1,7 @@
+import { checkOnline } from './core/connectivity/checkOnline';
+import { settings } from './core/settings';
 import { paths } from './navigation/paths';
+import { http } from './platform';
 import { runsInNativeShell } from './platform/nativeShell';
 import { ProviderRegistry } from './providers/providerRegistry';
 import { beginAtLaunch } from './providers/state';
@@ -25,15 +28,16 @@ function registerServiceWorker(): void {
   });
 }
 
-// This first chunk holds no React and no Ionic: on a slow line the home feeds and the version
-// policy are asked for while the screens are still arriving, and the splash and the update
-// gate take these loads over.
+// This first chunk holds no React and no Ionic: on a slow line the home feeds, the version
+// policy and the connection are asked for while the screens are still arriving, and the
+// splash, the update gate and the root screen take these over.
 function beginLaunchLoads(registry: ProviderRegistry): void {
   if (window.location.pathname !== paths.splash) return;
   const market = registry.get('market');
   beginAtLaunch(market, market.loadHome(false));
   const update = registry.get('update');
   beginAtLaunch(update, update.checkNow());
+  beginAtLaunch(checkOnline, checkOnline(settings.probeUrls, http));
 }
 
 registerServiceWorker();

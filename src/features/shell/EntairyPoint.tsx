@@ -15,6 +15,7 @@ import { checkOnline } from '../../core/connectivity/checkOnline';
 import { settings } from '../../core/settings';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
+import { takeLaunchLoad } from '../../providers/state';
 import { useBackGuard } from '../../ui/navigation/useBackGuard';
 import { useOpenedOnce } from '../../ui/overlays/useOpenedOnce';
 import { DrawerButton } from '../drawer/DrawerButton';
@@ -48,7 +49,20 @@ export interface EntairyPointProps {
 export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
   const navigate = useNavigate();
   const { http, lifecycle, preferences } = usePorts();
-  const probe = useMemo(() => () => checkOnline(settings.probeUrls, http), [http]);
+  // The first check takes over the one the launch began, answered by now on a slow line.
+  const launchCheck = useRef<Promise<boolean> | undefined>(undefined);
+  const [launchTaken] = useState(() => takeLaunchLoad<boolean>(checkOnline));
+  const probe = useMemo(
+    () => () => {
+      const answer = launchCheck.current ?? checkOnline(settings.probeUrls, http);
+      launchCheck.current = undefined;
+      return answer;
+    },
+    [http],
+  );
+  useEffect(() => {
+    launchCheck.current = launchTaken;
+  }, [launchTaken]);
   const host = useRef<HTMLDivElement>(null);
   const addButton = useRef<HTMLButtonElement>(null);
   const bottomBar = useRef<HTMLElement>(null);

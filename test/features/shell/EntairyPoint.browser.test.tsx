@@ -5,6 +5,8 @@ import { EntairyPoint } from '../../../src/features/shell/EntairyPoint';
 import { useShellAnchors, type ShellAnchors } from '../../../src/features/shell/shellAnchors';
 import { shellTabs, type TabPageProps } from '../../../src/features/shell/shellTabs';
 import { PlaceholderPage } from '../../../src/features/placeholder/PlaceholderPage';
+import { checkOnline } from '../../../src/core/connectivity/checkOnline';
+import { beginAtLaunch } from '../../../src/providers/state';
 import { fakeLifecycle, scriptedProbe } from '../../helpers/fakePorts';
 import { MemoryPreferences } from '../../helpers/memoryPreferences';
 import { inIonicRoutes, mountScreen, settle } from '../../helpers/screen';
@@ -120,6 +122,14 @@ describe('EntairyPoint connectivity', () => {
     expect(homeMounted.mock.calls.length).toBe(mountsBefore + 1);
     // A manual retry says nothing: the periodic retry announces the connection later.
     expect(document.querySelector('ion-toast')?.isOpen).not.toBe(true);
+  });
+
+  it('takes over the check the launch began instead of probing again', async () => {
+    beginAtLaunch(checkOnline, Promise.resolve(true));
+    // The scripted probe never answers here: a check of the screen's own would hold it covered.
+    await renderShell();
+    await expect.element(homeText()).toBeVisible();
+    await expect.element(retryButton()).not.toBeInTheDocument();
   });
 
   it('shows the page and the bottom bar once online, with the home item selected', async () => {
