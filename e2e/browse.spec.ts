@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { loseConnection, openSeenHome } from './journeys';
+import { loseConnection, openSeenHome, settledTexts } from './journeys';
 
 interface ServiceListing {
   id: number;
@@ -300,7 +300,7 @@ test.describe('lists seen once open again from the device with the service block
       await expect(page).toHaveURL(new RegExp(`/explore/${mode}$`));
       const titles = page.locator('.explore-page .listing-card-title');
       await expect(titles.first()).toBeVisible();
-      const seen = await titles.allTextContents();
+      const seen = await settledTexts(titles);
       await loseConnection(page);
       await page.reload();
       await expect(page.locator('.explore-page .listing-card-title')).toHaveText(seen);
@@ -316,7 +316,7 @@ test.describe('lists seen once open again from the device with the service block
     await field.press('Enter');
     const titles = page.locator('.search-page .listing-card-title');
     await expect(titles.first()).toBeVisible();
-    const seen = await titles.allTextContents();
+    const seen = await settledTexts(titles);
     await loseConnection(page);
     await page.reload();
     const again = page.locator('.search-page').getByRole('searchbox', { name: 'ابحث عن ...' });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Paths of the marketplace service that the app reads; app files are served apart from them. */
 export const servicePaths = /\/(getdata|cat)\/|\/generate_204|\/ads_track\.php|\/app_versions\.php/;
@@ -40,4 +40,21 @@ export async function openSeenHome(page: Page): Promise<void> {
   await skipIntroductions(page);
   await page.goto('/');
   await expectHomeWithFeeds(page);
+}
+
+/** The texts of a list once it has stopped growing: pages that are still arriving land first. */
+export async function settledTexts(items: Locator): Promise<string[]> {
+  let before: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const now = await items.allTextContents();
+        const same = now.length > 0 && now.join('\n') === before.join('\n');
+        before = now;
+        return same;
+      },
+      { intervals: [700] },
+    )
+    .toBe(true);
+  return before;
 }
