@@ -40,22 +40,31 @@ test.describe('the splash the page paints itself', () => {
     const before = await htmlPage.screenshot();
 
     const context = await browser.newContext({ baseURL });
-    const page = await context.newPage();
-    await skipOnboarding(page);
-    // The moment the app takes the page's splash away, its own first frame is drawn beneath:
-    // keep the page's splash there, hidden, and stop the animation frames so the app's
-    // picture stays as it was handed over.
-    await page.addInitScript(() => {
-      const remove = Element.prototype.remove;
-      Element.prototype.remove = function (this: Element) {
-        if (this.id !== 'boot-splash') return remove.call(this);
-        (this as HTMLElement).style.visibility = 'hidden';
-        window.requestAnimationFrame = () => 0;
-        (window as unknown as { handedOver: boolean }).handedOver = true;
-      };
-    });
-    await page.goto('/');
-    await page.waitForFunction(() => 'handedOver' in window, undefined, { timeout: 30_000 });
+    // An app that starts after the splash's shortest stay plays no animation and goes straight
+    // home (a loaded machine can be that slow): this case is about the hand-over to the
+    // animation, so such a start is tried again, with the scripts cached by then.
+    let page: Page | undefined;
+    for (let attempt = 0; attempt < 4 && !page; attempt++) {
+      const tried = await context.newPage();
+      await skipOnboarding(tried);
+      // The moment the app takes the page's splash away, its own first frame is drawn beneath:
+      // keep the page's splash there, hidden, and stop the animation frames so the app's
+      // picture stays as it was handed over.
+      await tried.addInitScript(() => {
+        const remove = Element.prototype.remove;
+        Element.prototype.remove = function (this: Element) {
+          if (this.id !== 'boot-splash') return remove.call(this);
+          (this as HTMLElement).style.visibility = 'hidden';
+          window.requestAnimationFrame = () => 0;
+          (window as unknown as { handedOver: boolean }).handedOver = true;
+        };
+      });
+      await tried.goto('/');
+      await tried.waitForFunction(() => 'handedOver' in window, undefined, { timeout: 30_000 });
+      if ((await tried.locator('.splash-screen-animation svg').count()) > 0) page = tried;
+      else await tried.close();
+    }
+    if (!page) throw new Error('the app never started within the splash’s shortest stay');
     await expect(page.locator('.splash-screen-animation svg')).toBeVisible();
     const after = await page.screenshot({ path: 'test-results/screens/splash-app-frame.png' });
     expect(await differingShare(context, before, after)).toBeLessThan(0.005);
