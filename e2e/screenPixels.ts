@@ -27,14 +27,20 @@ export async function decodePng(context: BrowserContext, png: Buffer): Promise<P
 }
 
 /**
- * The share of pixels that differ clearly between two screenshots of the same size, counted
- * by a blank page beside the app's.
+ * The share of pixels that differ between two screenshots, counted by a blank page beside the
+ * app's: a pixel differs when a colour channel moves by more than `tolerance`. Screenshots of
+ * different sizes differ wholly.
  */
-export async function changedShare(context: BrowserContext, a: Buffer, b: Buffer): Promise<number> {
+export async function changedShare(
+  context: BrowserContext,
+  a: Buffer,
+  b: Buffer,
+  tolerance = 40,
+): Promise<number> {
   const counter = await context.newPage();
   try {
     return await counter.evaluate(
-      async (pngs) => {
+      async ([pngs, most]) => {
         const pixels = await Promise.all(
           pngs.map(async (base64) => {
             const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
@@ -47,6 +53,7 @@ export async function changedShare(context: BrowserContext, a: Buffer, b: Buffer
           }),
         );
         const [first, second] = pixels as [Uint8ClampedArray, Uint8ClampedArray];
+        if (first.length !== second.length) return 1;
         let changed = 0;
         for (let index = 0; index < first.length; index += 4) {
           const diff = Math.max(
@@ -54,11 +61,11 @@ export async function changedShare(context: BrowserContext, a: Buffer, b: Buffer
             Math.abs((first[index + 1] ?? 0) - (second[index + 1] ?? 0)),
             Math.abs((first[index + 2] ?? 0) - (second[index + 2] ?? 0)),
           );
-          if (diff > 40) changed++;
+          if (diff > most) changed++;
         }
         return changed / (first.length / 4);
       },
-      [a.toString('base64'), b.toString('base64')],
+      [[a.toString('base64'), b.toString('base64')], tolerance] as const,
     );
   } finally {
     await counter.close();

@@ -2,8 +2,9 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectHomeWithFeeds, servicePaths } from './journeys';
+import { changedShare } from './screenPixels';
 
 const sand = 'rgb(243, 235, 210)';
 
@@ -67,7 +68,8 @@ test.describe('the splash the page paints itself', () => {
     if (!page) throw new Error('the app never started within the splash’s shortest stay');
     await expect(page.locator('.splash-screen-animation svg')).toBeVisible();
     const after = await page.screenshot({ path: 'test-results/screens/splash-app-frame.png' });
-    expect(await differingShare(context, before, after)).toBeLessThan(0.005);
+    // Any visible change at all: a channel moving by more than 12.
+    expect(await changedShare(context, before, after, 12)).toBeLessThan(0.005);
     await context.close();
     await htmlOnly.close();
   });
@@ -79,42 +81,6 @@ test.describe('the splash the page paints itself', () => {
     await expectHomeWithFeeds(page);
   });
 });
-
-/** The share of pixels whose colour differs visibly at all (any channel by more than 12). */
-async function differingShare(context: BrowserContext, a: Buffer, b: Buffer): Promise<number> {
-  const counter = await context.newPage();
-  try {
-    return await counter.evaluate(
-      async (pngs) => {
-        const [first, second] = await Promise.all(
-          pngs.map(async (base64) => {
-            const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-            const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-            const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-            const context2d = canvas.getContext('2d');
-            if (!context2d) throw new Error('no 2d canvas');
-            context2d.drawImage(bitmap, 0, 0);
-            return context2d.getImageData(0, 0, bitmap.width, bitmap.height).data;
-          }),
-        );
-        if (!first || !second || first.length !== second.length) return 1;
-        let differing = 0;
-        for (let index = 0; index < first.length; index += 4) {
-          for (let channel = 0; channel < 3; channel++) {
-            if (Math.abs((first[index + channel] ?? 0) - (second[index + channel] ?? 0)) > 12) {
-              differing++;
-              break;
-            }
-          }
-        }
-        return differing / (first.length / 4);
-      },
-      [a.toString('base64'), b.toString('base64')],
-    );
-  } finally {
-    await counter.close();
-  }
-}
 
 test('a second visit opens from the service worker with the cached home, service stopped and network cut', async ({
   browser,
