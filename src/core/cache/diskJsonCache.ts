@@ -73,8 +73,9 @@ export class DiskJsonCache {
   }
 
   save(key: string, data: JsonValue, validators: DiskJsonCacheValidators = {}): Promise<void> {
+    // The queue holds only settled promises: a failed write does not stop the next one.
     const before = this.writing.get(key) ?? Promise.resolve();
-    const written = before.catch(() => undefined).then(() => this.write(key, data, validators));
+    const written = before.then(() => this.write(key, data, validators));
     const settled = written.catch(() => undefined);
     this.writing.set(key, settled);
     void settled.then(() => {

@@ -50,19 +50,10 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
   const navigate = useNavigate();
   const { http, lifecycle, preferences } = usePorts();
   // The first check takes over the one the launch began, answered by now on a slow line.
-  const launchCheck = useRef<Promise<boolean> | undefined>(undefined);
-  const [launchTaken] = useState(() => takeLaunchLoad<boolean>(checkOnline));
   const probe = useMemo(
-    () => () => {
-      const answer = launchCheck.current ?? checkOnline(settings.probeUrls, http);
-      launchCheck.current = undefined;
-      return answer;
-    },
+    () => () => takeLaunchLoad<boolean>(checkOnline) ?? checkOnline(settings.probeUrls, http),
     [http],
   );
-  useEffect(() => {
-    launchCheck.current = launchTaken;
-  }, [launchTaken]);
   const host = useRef<HTMLDivElement>(null);
   const addButton = useRef<HTMLButtonElement>(null);
   const bottomBar = useRef<HTMLElement>(null);
