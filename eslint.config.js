@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -9,19 +10,13 @@ const capacitorPlugins = {
 };
 
 // Importing these from @ionic/react would define them with the app's first screens: the app's
-// own wrappers let them travel with the screens that show them.
+// own wrappers (one file each, named after the component) let them travel with the screens
+// that show them.
 const ionicDefinedLazily = {
   name: '@ionic/react',
-  importNames: [
-    'IonButtons',
-    'IonChip',
-    'IonFooter',
-    'IonLabel',
-    'IonList',
-    'IonSegment',
-    'IonSegmentButton',
-    'IonTitle',
-  ],
+  importNames: readdirSync(new URL('./src/ui/ionic', import.meta.url)).map((file) =>
+    file.replace(/\.ts$/, ''),
+  ),
   message: 'Import it from src/ui/ionic instead.',
 };
 

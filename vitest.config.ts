@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath } from './e2e/chromium.ts';
@@ -7,6 +9,16 @@ const stray = strayTestFiles(import.meta.dirname);
 if (stray.length > 0) {
   throw new Error(`Test files that no project runs (see ARCHITECTURE.md): ${stray.join(', ')}`);
 }
+
+// The element module of each Ionic component that src/ui/ionic wraps, one file each named after
+// the component: IonSegmentButton.ts wraps "@ionic/core/components/ion-segment-button.js".
+const ionicWrappedElements = readdirSync(join(import.meta.dirname, 'src/ui/ionic')).map(
+  (file) =>
+    `@ionic/core/components/${file
+      .replace(/\.ts$/, '')
+      .replace(/\B[A-Z]/g, '-$&')
+      .toLowerCase()}.js`,
+);
 
 export default defineConfig({
   test: {
@@ -49,18 +61,9 @@ export default defineConfig({
             'react-router-dom',
             '@ionic/react',
             '@ionic/react-router',
-            // The app's own wrappers of these share @ionic/react's copy of the Ionic runtime.
+            // The app's own wrappers share @ionic/react's copy of the Ionic runtime.
             '@stencil/react-output-target/runtime',
-            ...[
-              'buttons',
-              'chip',
-              'footer',
-              'label',
-              'list',
-              'segment',
-              'segment-button',
-              'title',
-            ].map((name) => `@ionic/core/components/ion-${name}.js`),
+            ...ionicWrappedElements,
             'lottie-web/build/player/lottie_light',
             'embla-carousel-react',
             'embla-carousel-autoplay',
