@@ -67,6 +67,8 @@ export async function createNodeFiles(): Promise<NodeFiles> {
       );
       return entries.filter((entry) => entry !== undefined);
     },
-    destroy: () => rm(root, { recursive: true, force: true }),
+    // A cache may still be renewing a copy in the background (a 304 does not wait for its
+    // write): a file that appears while the folder goes is removed on a retry.
+    destroy: () => rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 }),
   };
 }
