@@ -1,7 +1,7 @@
 import { checkOnline } from './core/connectivity/checkOnline';
 import { settings } from './core/settings';
 import { paths } from './navigation/paths';
-import { http } from './platform';
+import { devicePorts } from './platform/ports';
 import { runsInNativeShell } from './platform/nativeShell';
 import { ProviderRegistry } from './providers/providerRegistry';
 import { beginAtLaunch } from './providers/state';
@@ -37,10 +37,10 @@ function beginLaunchLoads(registry: ProviderRegistry): void {
   beginAtLaunch(market, market.loadHome(false));
   const update = registry.get('update');
   beginAtLaunch(update, update.checkNow());
-  beginAtLaunch(checkOnline, checkOnline(settings.probeUrls, http));
+  beginAtLaunch(checkOnline, checkOnline(settings.probeUrls, registry.ports.http));
 }
 
 registerServiceWorker();
-const registry = new ProviderRegistry();
+const registry = new ProviderRegistry(devicePorts);
 beginLaunchLoads(registry);
 void import('./app/startApp').then(({ startApp }) => startApp(registry));

@@ -1,3 +1,5 @@
+import { DiskJsonCache, NetCached } from '../core/cache';
+import type { Ports } from '../platform/ports';
 import { CategoryAttrsProvider } from './categories/categoryAttrsProvider';
 import { CategoryTreeProvider } from './categories/categoryTreeProvider';
 import { ItemDetailsProvider } from './details/itemDetailsProvider';
@@ -15,31 +17,54 @@ export interface SharedState {
   categoryAttrs: CategoryAttrsProvider;
 }
 
-const makers: { [K in keyof SharedState]: () => SharedState[K] } = {
-  market: () => new MarketProvider(),
-  itemDetails: () => new ItemDetailsProvider(),
-  favorites: () => new FavoritesProvider(),
-  update: () => new UpdateProvider(),
-  categoryTree: () => new CategoryTreeProvider(),
-  categoryAttrs: () => new CategoryAttrsProvider(),
+type Maker<K extends keyof SharedState> = (registry: ProviderRegistry) => SharedState[K];
+
+const makers: { [K in keyof SharedState]: Maker<K> } = {
+  market: ({ net, ports }) => new MarketProvider({ net, http: ports.http, clock: ports.clock }),
+  itemDetails: (registry) => registry.newItemDetails(),
+  favorites: ({ ports }) => new FavoritesProvider({ preferences: ports.preferences }),
+  update: ({ cache, ports }) =>
+    new UpdateProvider({
+      http: ports.http,
+      cache,
+      preferences: ports.preferences,
+      clock: ports.clock,
+      appInfo: ports.appInfo,
+    }),
+  categoryTree: ({ net }) => new CategoryTreeProvider({ net }),
+  categoryAttrs: ({ net }) => new CategoryAttrsProvider({ net }),
 };
 
 /**
- * Holds one instance of each shared state object for the run, made the first time a screen
- * reads it. Tests hand in their own instances.
+ * Holds one instance of each shared state object for the run, made from the run's ports the
+ * first time a screen reads it, over one cache directory and one conditional reader. Tests
+ * hand in their own ports, or their own instances.
  */
 export class ProviderRegistry {
+  readonly cache: DiskJsonCache;
+  /** The cached reads every state object of the run shares. */
+  readonly net: NetCached;
   private readonly made: Partial<SharedState>;
 
-  constructor(given: Partial<SharedState> = {}) {
+  constructor(
+    readonly ports: Ports,
+    given: Partial<SharedState> = {},
+  ) {
+    this.cache = new DiskJsonCache(ports.files, ports.clock);
+    this.net = new NetCached({ http: ports.http, cache: this.cache });
     this.made = { ...given };
   }
 
   get<K extends keyof SharedState>(name: K): SharedState[K] {
     const existing = this.made[name];
     if (existing !== undefined) return existing;
-    const made = makers[name]();
+    const made = makers[name](this);
     this.made[name] = made;
     return made;
+  }
+
+  /** A details loader of its own, for a screen that shows one listing. */
+  newItemDetails(): ItemDetailsProvider {
+    return new ItemDetailsProvider({ net: this.net });
   }
 }

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import type { JsonObject } from '../../src/core/json';
 import type { Ports } from '../../src/platform';
 import { MarketProvider } from '../../src/providers/market';
+import { FakeClock } from '../helpers/fakeClock';
 import { FakeHttp } from '../helpers/fakeHttp';
 import { RoutedNet } from '../helpers/scriptedNet';
 import { byText, settle, showOnRoute, type ShownOnRoute } from '../helpers/screen';
@@ -12,7 +13,7 @@ export type { Answer } from '../helpers/scriptedNet';
 export { dataOf, feedListing, ids } from '../helpers/serviceJson';
 
 export function marketOver(net: RoutedNet): MarketProvider {
-  return new MarketProvider({ net, http: new FakeHttp() });
+  return new MarketProvider({ net, http: new FakeHttp(), clock: new FakeClock() });
 }
 
 /** An answer that comes when the test says. */

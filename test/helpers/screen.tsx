@@ -52,7 +52,7 @@ export async function mountScreen(ui: ReactNode, options: MountOptions = {}): Pr
   container.style.cssText = options.style ?? 'position: fixed; inset: 0;';
   document.body.append(container);
   const ports: Ports = { ...devicePorts, ...options.ports };
-  const registry = new ProviderRegistry(options.shared);
+  const registry = new ProviderRegistry(ports, options.shared);
   const root: Root = createRoot(container);
   const wrap = (node: ReactNode) => (
     <PortsRoot ports={ports}>

@@ -1,9 +1,16 @@
-import { NetCached } from '../../src/core/cache';
+import { DiskJsonCache, NetCached, type NetCachedOptions } from '../../src/core/cache';
 import type { JsonObject } from '../../src/core/json';
+import { files } from '../../src/platform/files';
+import { FakeClock } from './fakeClock';
 import { FakeHttp } from './fakeHttp';
 
 /** What the service answers to one read: an answer, a failure, or one the test lets go later. */
 export type Answer = JsonObject | Error | Promise<JsonObject>;
+
+/** The network and disk of a stand-in that answers by itself and never reaches them. */
+export function unusedReads(): NetCachedOptions {
+  return { http: new FakeHttp(), cache: new DiskJsonCache(files, new FakeClock()) };
+}
 
 /**
  * The cached reads of a state object answered by their whole address, query included, as the
@@ -14,7 +21,7 @@ export class RoutedNet extends NetCached {
   readonly asked: URL[] = [];
 
   constructor(public answer: (url: URL) => Answer) {
-    super({ http: new FakeHttp() });
+    super(unusedReads());
   }
 
   override async getJsonWithCache(_key: string, _maxAgeMs: number, url: string) {

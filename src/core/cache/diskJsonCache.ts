@@ -1,5 +1,4 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../json';
-import { clock as platformClock, files as platformFiles } from '../../platform';
 import type { Clock } from '../../platform/clock';
 import { joinPath, type FilesPort } from '../../platform/files';
 import { cacheFileName } from './cacheFileName';
@@ -164,12 +163,4 @@ function validator(envelope: JsonObject, name: 'etag' | 'lastModified'): string 
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new DamagedCopyError(`"${name}" is not a string`);
   return value;
-}
-
-let shared: DiskJsonCache | undefined;
-
-/** The app keeps one cache directory, so every caller shares one instance. */
-export function getSharedDiskJsonCache(): DiskJsonCache {
-  shared ??= new DiskJsonCache(platformFiles, platformClock);
-  return shared;
 }

@@ -1,7 +1,6 @@
 export { cacheFileName } from './cacheFileName';
 export {
   DiskJsonCache,
-  getSharedDiskJsonCache,
   type DiskJsonCacheEntry,
   type DiskJsonCacheValidators,
 } from './diskJsonCache';

@@ -1,16 +1,11 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../json';
 import { settings } from '../settings';
-import { http as platformHttp } from '../../platform';
 import type { HttpPort, HttpResponse } from '../../platform/http';
-import {
-  getSharedDiskJsonCache,
-  type DiskJsonCache,
-  type DiskJsonCacheValidators,
-} from './diskJsonCache';
+import type { DiskJsonCache, DiskJsonCacheValidators } from './diskJsonCache';
 
 export interface NetCachedOptions {
-  http?: HttpPort;
-  cache?: DiskJsonCache;
+  http: HttpPort;
+  cache: DiskJsonCache;
   connectTimeoutMs?: number;
   headTimeoutMs?: number;
 }
@@ -44,9 +39,9 @@ export class NetCached {
   private readonly headTimeoutMs: number;
   private readonly inFlight = new Map<string, Promise<JsonObject>>();
 
-  constructor(options: NetCachedOptions = {}) {
-    this.http = options.http ?? platformHttp;
-    this.cache = options.cache ?? getSharedDiskJsonCache();
+  constructor(options: NetCachedOptions) {
+    this.http = options.http;
+    this.cache = options.cache;
     this.connectTimeoutMs = options.connectTimeoutMs ?? defaultTimeoutMs;
     this.headTimeoutMs = options.headTimeoutMs ?? defaultTimeoutMs;
   }

@@ -12,7 +12,7 @@ import { allCities } from '../../core/cities';
 import type { CatVO } from '../../models/category';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
-import { useShared } from '../../providers/ProvidersRoot';
+import { useMarketList, useRegistry } from '../../providers/ProvidersRoot';
 import { Icon } from '../../ui/icons/Icon';
 import { useViewportWidth } from '../../ui/layout/useViewportWidth';
 import { useScrollElement } from '../../ui/lists';
@@ -28,23 +28,25 @@ import { SubCategoryChips } from './SubCategoryChips';
 import { subCategoriesOf } from './visibleCategories';
 import './CategoryChips.css';
 
-const noFilters: CategoryFilters = { city: allCities, child: undefined };
-
 export interface CategoryItemsProps {
   category: CatVO;
   allCategories: readonly CatVO[];
 }
 
-/** The page's bars and listing area for one category; the list itself is the market's. */
+/** The page's bars and listing area for one category; the list and its filters are the market's. */
 export function CategoryItems({ category, allCategories }: CategoryItemsProps) {
-  const market = useShared('market');
+  const market = useRegistry().get('market');
+  const list = useMarketList('categoryList');
   const { keyboard } = usePorts();
   const navigate = useNavigate();
   const grid = listingGrid(useViewportWidth());
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useScrollElement(content);
   const [search, setSearch] = useState('');
-  const [filters, setFilters] = useState(noFilters);
+  const filters: CategoryFilters = {
+    city: list.filter.city ?? allCities,
+    child: list.filter.child,
+  };
   const [sheetOpen, setSheetOpen] = useState(false);
   const subCategories = useMemo(
     () => subCategoriesOf(allCategories, category),
@@ -56,14 +58,12 @@ export function CategoryItems({ category, allCategories }: CategoryItemsProps) {
     void market.initCategoryItems(category.code, undefined, allCities, '');
   }, [market, category.code]);
 
-  const apply = (next: CategoryFilters = filters) => {
-    setFilters(next);
-    return market.initCategoryItems(category.code, next.child, next.city, search);
-  };
+  const apply = (next: CategoryFilters = filters) =>
+    market.initCategoryItems(category.code, next.child, next.city, search);
   const refresh = (event: CustomEvent<RefresherEventDetail>) =>
     void apply().finally(() => event.detail.complete());
 
-  const items = market.categoryItems;
+  const items = list.items;
   const visible = useMemo(
     () => items.filter((listing) => matchesItem(listing, search)),
     [items, search],
@@ -112,7 +112,7 @@ export function CategoryItems({ category, allCategories }: CategoryItemsProps) {
           <IonRefresherContent />
         </IonRefresher>
         <CategoryListing
-          market={market}
+          list={list}
           visible={visible}
           grid={grid}
           scroller={scroller}

@@ -1,16 +1,15 @@
 import type { CSSProperties } from 'react';
 import type { Listing } from '../../models/listing';
-import type { MarketProvider } from '../../providers/market';
+import type { CategoryList } from '../../providers/market/categoryPage';
 import { SkeletonCard } from '../../ui/cards';
-import { NearRows, PageFailedRow, usePagingSentinel } from '../../ui/lists';
-import { isConnectionLost, StatusView } from '../../ui/status';
+import { PagedGrid, type WholeListStatus } from '../../ui/lists';
+import { StatusView } from '../../ui/status';
 import type { ListingGrid } from './categoryLayout';
-import { categoryListView } from './categoryListView';
 import { ElegantItemCard } from './ElegantItemCard';
 import './CategoryListing.css';
 
 export interface CategoryListingProps {
-  market: MarketProvider;
+  list: CategoryList;
   /** The loaded listings the search text keeps. */
   visible: readonly Listing[];
   grid: ListingGrid;
@@ -21,30 +20,21 @@ export interface CategoryListingProps {
   onReload: () => void;
 }
 
+const statusTexts: Record<Exclude<WholeListStatus, 'loading'>, string> = {
+  empty: 'لا يوجد بيانات حالياً',
+  offline: 'لا يوجد اتصال بالإنترنت',
+  error: 'حدث خطأ ما يرجى المحاولة مجددًا',
+};
+
 /** Placeholders, the failure or emptiness, or the grid of cards with its last row. */
 export function CategoryListing({
-  market,
+  list,
   visible,
   grid,
   scroller,
   onOpen,
   onReload,
 }: CategoryListingProps) {
-  const error = market.categoryError;
-  const state = {
-    loading: market.categoryLoading,
-    loadingMore: market.categoryLoadingMore,
-    hasMore: market.categoryHasMore,
-    error,
-    loaded: market.categoryItems.length,
-    shown: visible.length,
-  };
-  const sentinel = usePagingSentinel({
-    root: scroller,
-    state: { ...state, failed: error !== undefined, offset: market.categoryOffset },
-    onNear: () => void market.fetchMoreCategoryItems(),
-  });
-  const view = categoryListView(state);
   const gridStyle: CSSProperties = {
     gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,
     gridAutoRows: `minmax(${grid.tileHeight}px, auto)`,
@@ -55,53 +45,37 @@ export function CategoryListing({
       <SkeletonCard height={grid.tileHeight} />
     </>
   );
-
-  if (view === 'loading') {
-    return (
-      <div className="category-grid" style={gridStyle} data-list-state="loading">
-        {placeholders}
-      </div>
-    );
-  }
-  if (view === 'error' || view === 'empty') {
-    const offline = view === 'error' && isConnectionLost(error);
-    return (
-      <div className="category-status" data-list-state={view}>
-        <StatusView
-          kind={view === 'empty' ? 'empty' : offline ? 'noInternet' : 'error'}
-          text={
-            view === 'empty'
-              ? 'لا يوجد بيانات حالياً'
-              : offline
-                ? 'لا يوجد اتصال بالإنترنت'
-                : 'حدث خطأ ما يرجى المحاولة مجددًا'
-          }
-          onReload={onReload}
-          button="tonal"
-        />
-      </div>
-    );
-  }
   return (
-    <div data-list-state="content">
-      <div className="category-rows">
-        <NearRows
-          items={visible}
-          columns={grid.columns}
-          rowHeight={grid.tileHeight}
-          keyOf={(listing) => listing.id}
-          render={(listing) => <ElegantItemCard listing={listing} onOpen={onOpen} />}
-        />
-      </div>
-      {market.categoryLoadingMore && (
+    <PagedGrid
+      list={list}
+      shown={visible}
+      columns={grid.columns}
+      rowHeight={grid.tileHeight}
+      keyOf={(listing) => listing.id}
+      render={(listing) => <ElegantItemCard listing={listing} onOpen={onOpen} />}
+      scroller={scroller}
+      className="category-rows"
+      status={(view) =>
+        view === 'loading' ? (
+          <div className="category-grid" style={gridStyle}>
+            {placeholders}
+          </div>
+        ) : (
+          <div className="category-status">
+            <StatusView
+              kind={view === 'offline' ? 'noInternet' : view}
+              text={statusTexts[view]}
+              onReload={onReload}
+              button="tonal"
+            />
+          </div>
+        )
+      }
+      loadingMore={
         <div className="category-grid category-grid-more" style={gridStyle}>
           {placeholders}
         </div>
-      )}
-      {error !== undefined && (
-        <PageFailedRow error={error} onRetry={() => void market.fetchMoreCategoryItems()} />
-      )}
-      <div ref={sentinel} className="category-sentinel" aria-hidden="true" />
-    </div>
+      }
+    />
   );
 }

@@ -10,14 +10,13 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { IonFooter } from '../../ui/ionic/IonFooter';
-import { NetCached } from '../../core/cache';
 import { mapsLink, telLink, whatsAppLink } from '../../core/contactLinks';
 import { text } from '../../models/jsonRead';
 import { idParam, paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
-import { ItemDetailsProvider } from '../../providers/details';
+import type { ItemDetailsProvider } from '../../providers/details';
 import { useOwnedNotifier } from '../../providers/useOwnedNotifier';
-import { useShared } from '../../providers/ProvidersRoot';
+import { useRegistry, useShared } from '../../providers/ProvidersRoot';
 import { attributeRows } from './detailsAttributes';
 import { DetailsBody, type DetailsFacts } from './DetailsBody';
 import { DetailsBottomBar } from './DetailsBottomBar';
@@ -35,7 +34,7 @@ import { reportOutcomeTexts, sendReport } from './report/sendReport';
 import './ItemDetailsPage.css';
 
 export interface ItemDetailsPageProps {
-  /** Makes the page's own loader; the app's reads through the ports' HTTP unless a test says. */
+  /** Makes the page's own loader; one over the run's cached reads unless a test says. */
   readonly createLoader?: () => ItemDetailsProvider;
 }
 
@@ -52,9 +51,8 @@ function ItemDetailsScreen({
   createLoader,
 }: ItemDetailsPageProps & { itemId: number | undefined }) {
   const { http, clock, urlLauncher } = usePorts();
-  const loader = useOwnedNotifier(
-    () => createLoader?.() ?? new ItemDetailsProvider({ net: new NetCached({ http }) }),
-  );
+  const registry = useRegistry();
+  const loader = useOwnedNotifier(() => createLoader?.() ?? registry.newItemDetails());
   const favorites = useShared('favorites');
   const router = useIonRouter();
   const navigate = useNavigate();

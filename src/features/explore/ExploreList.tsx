@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import type { Listing } from '../../models/listing';
-import type { MarketProvider } from '../../providers/market';
+import type { ExploreList as ExploreListState } from '../../providers/market/explorePage';
 import { ListingCardApiFull } from '../../ui/cards';
-import { NearRows, PageFailedRow, usePagingSentinel } from '../../ui/lists';
+import { PagedGrid } from '../../ui/lists';
 import { failureText } from './exploreTexts';
 import './ExploreList.css';
 
 export interface ExploreListProps {
-  market: MarketProvider;
+  list: ExploreListState;
   grid: { columns: number; cardHeight: number };
   scroller: HTMLElement | undefined;
   onOpen: (id: number) => void;
@@ -16,60 +16,44 @@ export interface ExploreListProps {
   onReload: () => void;
 }
 
-/** The explore list's body: progress, the failure, the cards with their last row, or none. */
-export function ExploreList({ market, grid, scroller, onOpen, onReload }: ExploreListProps) {
-  const items = market.exploreItems;
-  const error = market.exploreError;
-  const sentinel = usePagingSentinel({
-    root: scroller,
-    state: {
-      loading: market.exploreLoading,
-      loadingMore: market.exploreLoadingMore,
-      hasMore: market.exploreHasMore,
-      failed: error !== undefined,
-      offset: market.exploreOffset,
-    },
-    onNear: () => void market.fetchMoreExplore(),
-  });
+const spinner = (
+  <div className="explore-last-row">
+    <IonSpinner name="circular" />
+  </div>
+);
 
-  if (market.exploreLoading) {
-    return (
-      <div className="explore-progress" data-list-state="loading">
-        <IonSpinner name="circular" />
-      </div>
-    );
-  }
-  // A failed first page; a failed further page keeps its list.
-  if (error !== undefined && market.exploreOffset === 0) {
-    return (
-      <div className="explore-message" data-list-state="error">
-        <p>{failureText(error)}</p>
-        <IonButton fill="outline" className="explore-retry" onClick={onReload}>
-          إعادة المحاولة
-        </IonButton>
-      </div>
-    );
-  }
+/** The explore list's body: progress, the failure, the cards with their last row, or none. */
+export function ExploreList({ list, grid, scroller, onOpen, onReload }: ExploreListProps) {
   return (
-    <div data-list-state={items.length > 0 ? 'content' : 'empty'}>
-      {items.length > 0 ? (
-        <div className="explore-list">
-          <NearRows
-            items={items}
-            columns={grid.columns}
-            rowHeight={grid.cardHeight}
-            keyOf={(listing) => listing.id}
-            render={(listing) => <ExploreCard listing={listing} onOpen={onOpen} />}
-          />
-        </div>
-      ) : (
-        <div className="explore-message">
-          <p>لا يوجد نتائج</p>
-        </div>
-      )}
-      <LastRow market={market} />
-      <div ref={sentinel} className="explore-sentinel" aria-hidden="true" />
-    </div>
+    <PagedGrid
+      list={list}
+      columns={grid.columns}
+      rowHeight={grid.cardHeight}
+      keyOf={(listing) => listing.id}
+      render={(listing) => <ExploreCard listing={listing} onOpen={onOpen} />}
+      scroller={scroller}
+      className="explore-list"
+      status={(view, error) =>
+        view === 'loading' ? (
+          <div className="explore-progress">
+            <IonSpinner name="circular" />
+          </div>
+        ) : view === 'empty' ? (
+          <div className="explore-message">
+            <p>لا يوجد نتائج</p>
+          </div>
+        ) : (
+          <div className="explore-message">
+            <p>{failureText(error ?? '')}</p>
+            <IonButton fill="outline" className="explore-retry" onClick={onReload}>
+              إعادة المحاولة
+            </IonButton>
+          </div>
+        )
+      }
+      loadingMore={spinner}
+      endText="لا مزيد من العناصر"
+    />
   );
 }
 
@@ -83,21 +67,3 @@ const ExploreCard = memo(function ExploreCard({
 }) {
   return <ListingCardApiFull listing={listing} onDetails={() => onOpen(listing.id)} />;
 });
-
-function LastRow({ market }: { market: MarketProvider }) {
-  const error = market.exploreError;
-  if (market.exploreLoadingMore) {
-    return (
-      <div className="explore-last-row">
-        <IonSpinner name="circular" />
-      </div>
-    );
-  }
-  if (error !== undefined) {
-    return <PageFailedRow error={error} onRetry={() => void market.fetchMoreExplore()} />;
-  }
-  if (market.exploreHasMore) return null;
-  return market.exploreItems.length > 0 ? (
-    <p className="explore-last-row">لا مزيد من العناصر</p>
-  ) : null;
-}

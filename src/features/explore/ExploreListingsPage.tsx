@@ -19,7 +19,7 @@ import { allCities, browsingCities } from '../../core/cities';
 import { exploreModeParam, paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import type { ExploreMode } from '../../providers/market';
-import { useShared } from '../../providers/ProvidersRoot';
+import { useMarketList, useRegistry } from '../../providers/ProvidersRoot';
 import { ChoiceChip } from '../../ui/chips';
 import { Icon } from '../../ui/icons/Icon';
 import { useViewportWidth } from '../../ui/layout/useViewportWidth';
@@ -75,19 +75,19 @@ function UnknownList() {
 }
 
 function ExploreLists({ initialMode }: { initialMode: ExploreMode }) {
-  const market = useShared('market');
+  const market = useRegistry().get('market');
+  const list = useMarketList('exploreList');
   const { keyboard } = usePorts();
   const navigate = useNavigate();
   const grid = exploreGrid(useViewportWidth());
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useScrollElement(content);
-  const [city, setCity] = useState(allCities);
   const [search, setSearch] = useState('');
+  const { mode, city = allCities } = list.filter;
 
   // Before the first paint, so that the list of an earlier visit is never shown.
   useLayoutEffect(() => {
     market.setExploreMode(initialMode);
-    market.setExploreCity(undefined);
     void market.refreshExplore(allCities, '');
   }, [market, initialMode]);
 
@@ -95,14 +95,11 @@ function ExploreLists({ initialMode }: { initialMode: ExploreMode }) {
   const typed = useDebounced((text: string) => void market.refreshExplore(city, text), 250);
 
   const chooseMode = (next: ExploreMode) => {
-    if (next === market.exploreMode) return;
+    if (next === mode) return;
     market.setExploreMode(next);
     void refresh();
   };
-  const chooseCity = (next: string) => {
-    setCity(next);
-    void refresh(next);
-  };
+  const chooseCity = (next: string) => void refresh(next);
   const type = (text: string) => {
     setSearch(text);
     typed.schedule(text);
@@ -123,7 +120,7 @@ function ExploreLists({ initialMode }: { initialMode: ExploreMode }) {
         <ExploreBar />
         <IonToolbar className="explore-filters">
           <IonSegment
-            value={market.exploreMode}
+            value={mode}
             onIonChange={(event) => chooseMode(event.detail.value === 'top' ? 'top' : 'deals')}
             className="explore-segment"
           >
@@ -152,7 +149,7 @@ function ExploreLists({ initialMode }: { initialMode: ExploreMode }) {
               look="filled"
               value={search}
               onChange={type}
-              placeholder={searchHints[market.exploreMode]}
+              placeholder={searchHints[mode]}
               clearLabel="مسح"
               onClear={clear}
               onSubmit={() => void keyboard.hide()}
@@ -165,7 +162,7 @@ function ExploreLists({ initialMode }: { initialMode: ExploreMode }) {
           <IonRefresherContent />
         </IonRefresher>
         <ExploreList
-          market={market}
+          list={list}
           grid={grid}
           scroller={scroller}
           onOpen={openItem}

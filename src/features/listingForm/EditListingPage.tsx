@@ -6,6 +6,7 @@ import { deviceIdHelper } from '../../core/deviceIdentity';
 import type { ItemFull } from '../../models/itemFull';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
+import { useRegistry } from '../../providers/ProvidersRoot';
 import { fetchOwnItemFull } from '../../providers/market/ownItemFull';
 import { isConnectionLost, StatusView } from '../../ui/status';
 import { ListingForm } from './ListingForm';
@@ -13,11 +14,25 @@ import { ListingForm } from './ListingForm';
 type Loaded =
   { kind: 'loading' } | { kind: 'failed'; offline: boolean } | { kind: 'ready'; listing: ItemFull };
 
-/** One of the user's own listings, fetched afresh by its id, then the form on it. */
+/**
+ * One of the user's own listings, then the form on it: the copy My posts has just read for it,
+ * else (a link, a reload) the listing read from the service by its id.
+ */
 export function EditListingPage({ listingId }: { listingId: number | undefined }) {
   const ports = usePorts();
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const market = useRegistry().get('market');
+  const [held] = useState(() =>
+    listingId === undefined ? undefined : market.myItemDetails.get(listingId),
+  );
+  const [loaded, setLoaded] = useState<Loaded>(
+    held === undefined ? { kind: 'loading' } : { kind: 'ready', listing: held },
+  );
   const [attempt, setAttempt] = useState(0);
+
+  // The copy serves this opening only: a later one must not edit what may have changed since.
+  useEffect(() => {
+    if (listingId !== undefined) market.myItemDetails.delete(listingId);
+  }, [market, listingId]);
 
   const load = useCallback(async (): Promise<Loaded> => {
     if (listingId === undefined) return { kind: 'failed', offline: false };
@@ -30,6 +45,7 @@ export function EditListingPage({ listingId }: { listingId: number | undefined }
   }, [listingId, ports]);
 
   useEffect(() => {
+    if (held !== undefined && attempt === 0) return;
     let shown = true;
     void load().then((result) => {
       if (shown) setLoaded(result);
@@ -37,7 +53,7 @@ export function EditListingPage({ listingId }: { listingId: number | undefined }
     return () => {
       shown = false;
     };
-  }, [load, attempt]);
+  }, [load, attempt, held]);
 
   if (loaded.kind === 'ready' && listingId !== undefined) {
     return <ListingForm opening={{ mode: 'edit', listingId, listing: loaded.listing }} />;

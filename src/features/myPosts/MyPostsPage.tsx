@@ -21,13 +21,15 @@ import { deviceIdHelper } from '../../core/deviceIdentity';
 import { withTimeLimit } from '../../core/timeLimit';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
-import { useShared } from '../../providers/ProvidersRoot';
+import { useMarketList, useRegistry } from '../../providers/ProvidersRoot';
 import { SkeletonCard } from '../../ui/cards';
 import { Icon } from '../../ui/icons/Icon';
-import { CenterInfo, isConnectionLost } from '../../ui/status';
+import { useViewportWidth } from '../../ui/layout/useViewportWidth';
+import { PagedGrid, useScrollElement } from '../../ui/lists';
+import { CenterInfo } from '../../ui/status';
 import { onListingFormResult } from '../listingForm/formResult';
 import { MyItemCard } from './MyItemCard';
-import { cellHeight } from './myPostsGrid';
+import { cellHeight, gridColumns } from './myPostsGrid';
 import { myPostsGlyphs } from './myPostsGlyphs';
 import { matchesSearch } from './ownSearch';
 import './MyPostsPage.css';
@@ -35,20 +37,11 @@ import './MyPostsPage.css';
 // Opening a listing waits this long for its full record.
 const openLimitMs = 25_000;
 
-function useWindowWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const resized = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', resized);
-    return () => window.removeEventListener('resize', resized);
-  }, []);
-  return width;
-}
-
 /** `MyPostsPage`: the listings posted from this device, searched and filtered by city. */
 export function MyPostsPage() {
   const ports = usePorts();
-  const market = useShared('market');
+  const market = useRegistry().get('market');
+  const list = useMarketList('ownList');
   const router = useIonRouter();
   const [presentToast] = useIonToast();
   const [starting, setStarting] = useState(true);
@@ -59,7 +52,9 @@ export function MyPostsPage() {
   const [opening, setOpening] = useState(false);
   const deviceId = useRef<string | undefined>(undefined);
   const alive = useRef(true);
-  const width = useWindowWidth();
+  const width = useViewportWidth();
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useScrollElement(content);
   const filters = useRef({ city, search });
   useEffect(() => {
     filters.current = { city, search };
@@ -127,66 +122,58 @@ export function MyPostsPage() {
     }
   };
 
-  const onScroll = (event: CustomEvent<{ scrollTop: number }>) => {
-    const content = event.target as HTMLIonContentElement;
-    void content.getScrollElement().then((scroller) => {
-      const end = scroller.scrollHeight - scroller.clientHeight;
-      if (event.detail.scrollTop > end - 300) void market.fetchMoreMyItems();
-    });
-  };
-
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     void refresh().finally(() => void event.detail.complete());
   };
 
-  const shown = market.myItems.filter((listing) => matchesSearch(listing, search));
+  const shown = list.items.filter((listing) => matchesSearch(listing, search));
   const height = cellHeight(width);
   const skeletons = (
-    <>
+    <div className="my-posts-grid">
       <SkeletonCard height={height} />
       <SkeletonCard height={height} />
-    </>
+    </div>
   );
-
-  let body;
-  if (market.myLoading) {
-    body = <div className="my-posts-grid">{skeletons}</div>;
-  } else if (market.myError !== undefined) {
-    const offline = isConnectionLost(market.myError);
-    body = (
-      <CenterInfo
-        icon={offline ? myPostsGlyphs.wifiOff : myPostsGlyphs.error}
-        text={offline ? 'لا يوجد اتصال بالإنترنت' : 'حدث خطأ ما يرجى المحاولة مجددًا'}
-        buttonLabel="إعادة التحميل"
-        onPress={() => void refresh()}
-      />
-    );
-  } else if (shown.length === 0) {
-    body = (
-      <CenterInfo
-        icon={myPostsGlyphs.inbox}
-        text="لا يوجد بيانات حالياً"
-        buttonLabel="تحديث"
-        onPress={() => void refresh()}
-      />
-    );
-  } else {
-    body = (
-      <div className="my-posts-grid">
-        {shown.map((listing) => (
-          <MyItemCard
-            key={listing.id}
-            title={listing.title}
-            city={listing.cityName}
-            price={listing.price}
-            image={listing.imgFull !== '' ? listing.imgFull : listing.img}
-            onTap={() => void openListing(listing.id)}
+  const body = (
+    <PagedGrid
+      list={list}
+      shown={shown}
+      columns={gridColumns(width)}
+      rowHeight={height}
+      keyOf={(listing) => listing.id}
+      render={(listing) => (
+        <MyItemCard
+          title={listing.title}
+          city={listing.cityName}
+          price={listing.price}
+          image={listing.imgFull !== '' ? listing.imgFull : listing.img}
+          onTap={() => void openListing(listing.id)}
+        />
+      )}
+      scroller={scroller}
+      className="my-posts-rows"
+      status={(view) =>
+        view === 'loading' ? (
+          skeletons
+        ) : view === 'empty' ? (
+          <CenterInfo
+            icon={myPostsGlyphs.inbox}
+            text="لا يوجد بيانات حالياً"
+            buttonLabel="تحديث"
+            onPress={() => void refresh()}
           />
-        ))}
-        {market.myLoadingMore && skeletons}
-      </div>
-    );
-  }
+        ) : (
+          <CenterInfo
+            icon={view === 'offline' ? myPostsGlyphs.wifiOff : myPostsGlyphs.error}
+            text={view === 'offline' ? 'لا يوجد اتصال بالإنترنت' : 'حدث خطأ ما يرجى المحاولة مجددًا'}
+            buttonLabel="إعادة التحميل"
+            onPress={() => void refresh()}
+          />
+        )
+      }
+      loadingMore={skeletons}
+    />
+  );
 
   return (
     <IonPage className="my-posts" dir="rtl">
@@ -266,11 +253,11 @@ export function MyPostsPage() {
               </IonList>
             </IonPopover>
           </div>
-          <IonContent className="my-posts-content" scrollEvents onIonScroll={onScroll}>
+          <IonContent ref={content} className="my-posts-content">
             <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
               <IonRefresherContent />
             </IonRefresher>
-            {body}
+            <div className="my-posts-list">{body}</div>
           </IonContent>
         </>
       )}

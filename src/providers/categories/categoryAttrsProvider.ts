@@ -1,5 +1,5 @@
 import { AppLink } from '../../core/appLink';
-import { NetCached } from '../../core/cache';
+import type { NetCached } from '../../core/cache';
 import type { JsonObject } from '../../core/json';
 import { AttributeDef } from '../../models/attributeDef';
 import { JsonReadError, objectList } from '../../models/jsonRead';
@@ -7,7 +7,7 @@ import { ChangeNotifier } from '../changeNotifier';
 import { hours, LoadSlot, withQuery } from '../state';
 
 export interface CategoryAttrsDeps {
-  net?: NetCached;
+  net: NetCached;
 }
 
 const maxAgeMs = hours(2);
@@ -33,9 +33,9 @@ export class CategoryAttrsProvider extends ChangeNotifier {
   );
   private readonly net: NetCached;
 
-  constructor(deps: CategoryAttrsDeps = {}) {
+  constructor({ net }: CategoryAttrsDeps) {
     super();
-    this.net = deps.net ?? new NetCached();
+    this.net = net;
   }
 
   /** The definitions of the last successful load. */

@@ -1,18 +1,17 @@
 import { AppLink } from '../../core/appLink';
-import { NetCached } from '../../core/cache';
+import type { NetCached } from '../../core/cache';
 import type { JsonObject } from '../../core/json';
 import { CategoryNode } from '../../models/categoryNode';
 import { objectList } from '../../models/jsonRead';
 import { ChangeNotifier } from '../changeNotifier';
-import { hours, LoadSlot } from '../state';
+import { hours, LoadSlot, type ForceFlag } from '../state';
 
 export interface CategoryTreeDeps {
-  net?: NetCached;
+  net: NetCached;
 }
 
 export interface LoadTreeOptions {
-  /** Accepted for the pull-to-refresh; every load revalidates its copy anyway. */
-  forceRefresh?: boolean;
+  forceRefresh?: ForceFlag;
 }
 
 const cacheKey = 'categories_tree_v1';
@@ -31,11 +30,11 @@ function pickTree(answer: JsonObject): JsonObject {
 /** The whole category tree, for the category browser. */
 export class CategoryTreeProvider extends ChangeNotifier {
   private readonly slot = new LoadSlot<readonly CategoryNode[]>([], () => this.safeNotify());
-  private netCached: NetCached | undefined;
+  private readonly net: NetCached;
 
-  constructor(deps: CategoryTreeDeps = {}) {
+  constructor({ net }: CategoryTreeDeps) {
     super();
-    this.netCached = deps.net;
+    this.net = net;
   }
 
   /** The top-level categories, in the service's order; a failed load keeps the previous tree. */
@@ -49,7 +48,7 @@ export class CategoryTreeProvider extends ChangeNotifier {
     return this.slot.error;
   }
 
-  /** A call while a load runs joins it. The options change nothing that is sent. */
+  /** A call while a load runs joins it. */
   loadTree(options?: LoadTreeOptions): Promise<void>;
   loadTree(): Promise<void> {
     return this.slot.load(() => this.fetchTree());
@@ -60,9 +59,8 @@ export class CategoryTreeProvider extends ChangeNotifier {
   }
 
   private async fetchTree(): Promise<readonly CategoryNode[]> {
-    this.netCached ??= new NetCached();
     // No `validate`: every answer is kept, and read through the transform when used.
-    const answer = await this.netCached.getJsonWithCache(cacheKey, maxAgeMs, url, {
+    const answer = await this.net.getJsonWithCache(cacheKey, maxAgeMs, url, {
       transform: pickTree,
     });
     return objectList(answer, 'tree', CategoryNode.fromJson);

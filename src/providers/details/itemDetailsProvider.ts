@@ -1,5 +1,5 @@
 import { AppLink } from '../../core/appLink';
-import { NetCached } from '../../core/cache';
+import type { NetCached } from '../../core/cache';
 import type { JsonObject } from '../../core/json';
 import { asObject, objectList, text } from '../../models/jsonRead';
 import { ChangeNotifier } from '../changeNotifier';
@@ -7,7 +7,7 @@ import { errorText, hours, withQuery } from '../state';
 import { ServiceRefusal } from './serviceRefusal';
 
 export interface ItemDetailsDeps {
-  net?: NetCached;
+  net: NetCached;
 }
 
 const maxAgeMs = hours(1);
@@ -25,11 +25,11 @@ export class ItemDetailsProvider extends ChangeNotifier {
   /** Absolute picture addresses in the service's order, none empty. */
   images: readonly string[] = [];
 
-  private netCached: NetCached | undefined;
+  private readonly net: NetCached;
 
-  constructor(deps: ItemDetailsDeps = {}) {
+  constructor({ net }: ItemDetailsDeps) {
     super();
-    this.netCached = deps.net;
+    this.net = net;
   }
 
   /** Starts from empty, so the page never shows the previous listing meanwhile. */
@@ -40,9 +40,8 @@ export class ItemDetailsProvider extends ChangeNotifier {
     this.images = [];
     this.safeNotify();
     try {
-      this.netCached ??= new NetCached();
       const url = withQuery(AppLink.itemDetails, { id: String(id) });
-      const answer = await this.netCached.getJsonWithCache(`item_details_${id}`, maxAgeMs, url, {
+      const answer = await this.net.getJsonWithCache(`item_details_${id}`, maxAgeMs, url, {
         validate: isOk,
       });
       this.applyItemJson(answer);

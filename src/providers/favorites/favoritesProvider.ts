@@ -1,12 +1,11 @@
 import type { JsonObject, JsonValue } from '../../core/json';
 import { FavoriteItem } from '../../models/favoriteItem';
-import { preferences as platformPreferences } from '../../platform';
 import type { PreferencesPort } from '../../platform/preferences';
 import { ChangeNotifier } from '../changeNotifier';
 import { decodeFavorites, encodeFavorites, favoritesKey } from './storedFavorites';
 
 export interface FavoritesDeps {
-  preferences?: PreferencesPort;
+  preferences: PreferencesPort;
 }
 
 const listingType = 'Item';
@@ -28,9 +27,9 @@ export class FavoritesProvider extends ChangeNotifier {
   // Favourites that could not be read are never overwritten by a shorter list.
   private storeRead = false;
 
-  constructor(deps: FavoritesDeps = {}) {
+  constructor({ preferences }: FavoritesDeps) {
     super();
-    this.preferences = deps.preferences ?? platformPreferences;
+    this.preferences = preferences;
     this.loaded = this.loadStored().finally(() => {
       this.settled = true;
     });

@@ -1,4 +1,4 @@
-import { NetCached } from '../../core/cache';
+import type { NetCached } from '../../core/cache';
 import { fireAndForget } from '../../core/fireAndForget';
 import { AppLink } from '../../core/appLink';
 import { allCities, cityParam } from '../../core/cities';
@@ -6,13 +6,12 @@ import type { AdItem } from '../../models/adItem';
 import type { CatVO } from '../../models/category';
 import type { ItemFull } from '../../models/itemFull';
 import type { Listing } from '../../models/listing';
-import { clock as platformClock, http as platformHttp } from '../../platform';
 import type { Clock } from '../../platform/clock';
 import type { HttpPort } from '../../platform/http';
 import { ChangeNotifier } from '../changeNotifier';
-import { LoadSlot, PagedList, withQuery } from '../state';
-import { categoryPageSize, fetchCategoryPage } from './categoryPage';
-import { explorePageSize, fetchExplorePage } from './explorePage';
+import { LoadSlot, withQuery, type ForceFlag } from '../state';
+import { categoryList, type CategoryList } from './categoryPage';
+import { exploreList, type ExploreList } from './explorePage';
 import type { ExploreMode } from './exploreMode';
 import {
   categoriesFeed,
@@ -23,14 +22,15 @@ import {
   type Feed,
 } from './feeds';
 import { fetchOwnItemFull } from './ownItemFull';
-import { fetchOwnPage, ownPageSize } from './ownPage';
+import { defineListNames, type ListNames } from './listNames';
+import { ownList, type OwnList } from './ownPage';
 import { searchListings } from './search';
 
 export interface MarketDeps {
-  net?: NetCached;
+  net: NetCached;
   /** For tracking and for loading an own listing in full. */
-  http?: HttpPort;
-  clock?: Clock;
+  http: HttpPort;
+  clock: Clock;
 }
 
 function blankToUndefined(text: string | undefined): string | undefined {
@@ -38,11 +38,23 @@ function blankToUndefined(text: string | undefined): string | undefined {
   return trimmed === undefined || trimmed === '' ? undefined : trimmed;
 }
 
+// The design's names of the paged lists' state (`categoryItems`, `exploreMode`, `myHasMore`...),
+// read from the lists themselves: defined on the class by `defineListNames` below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface MarketProvider
+  extends
+    ListNames<'category', CategoryList, 'code' | 'city' | 'query'>,
+    ListNames<'explore', ExploreList, 'mode' | 'city' | 'query'>,
+    ListNames<'my', OwnList, 'city' | 'query'> {}
+
 /**
- * The state behind the home, explore, search, category and own-listings screens. Operations
- * record failures as text in the error fields; only `searchItems` and `fetchMyItemDetails`
- * hand a failure back, since their callers hold the result themselves.
+ * The state behind the home, explore, search, category and own-listings screens. The home
+ * feeds notify the market's observers; each paged list is an object of its own that notifies
+ * the screen drawing it. Operations record failures as text in the error fields; only
+ * `searchItems` and `fetchMyItemDetails` hand a failure back, since their callers hold the
+ * result themselves.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class MarketProvider extends ChangeNotifier {
   private readonly notify = () => this.safeNotify();
   private readonly hero = new LoadSlot<readonly AdItem[]>([], this.notify);
@@ -50,12 +62,16 @@ export class MarketProvider extends ChangeNotifier {
   // Keyed by request: a load for another city supersedes the running one.
   private readonly top = new LoadSlot<readonly Listing[], string>([], this.notify);
   private readonly deals = new LoadSlot<readonly Listing[], string>([], this.notify);
-  private readonly category = new PagedList<Listing>(categoryPageSize, this.notify);
-  private readonly explore = new PagedList<Listing>(explorePageSize, this.notify);
-  private readonly own = new PagedList<Listing>(ownPageSize, this.notify);
+  private readonly net: NetCached;
   private readonly http: HttpPort;
   private readonly clock: Clock;
-  private netInstance: NetCached | undefined;
+
+  /** The listings of one category, with its sub-category, city and text. */
+  readonly categoryList: CategoryList;
+  /** The whole most visited or deals list, by city and with a local text filter. */
+  readonly exploreList: ExploreList;
+  /** The listings posted from this device. */
+  readonly ownList: OwnList;
 
   /** Ads whose impression this run has already reported. */
   readonly impressedAdIds = new Set<number>();
@@ -67,30 +83,24 @@ export class MarketProvider extends ChangeNotifier {
    */
   feedsCity = allCities;
 
-  exploreMode: ExploreMode = 'deals';
-  exploreQuery = '';
-  exploreCity: string | undefined;
-
-  categoryCode: string | undefined;
-  childCode: string | undefined;
-  categoryCity: string | undefined;
-  categoryQuery = '';
-
-  myQuery = '';
-  myCity = allCities;
-  deviceId = '';
+  /** Own listings read in full, kept for the form that opens them. */
   readonly myItemDetails = new Map<number, ItemFull>();
 
-  constructor(deps: MarketDeps = {}) {
+  constructor({ net, http, clock }: MarketDeps) {
     super();
-    this.netInstance = deps.net;
-    this.http = deps.http ?? platformHttp;
-    this.clock = deps.clock ?? platformClock;
+    this.net = net;
+    this.http = http;
+    this.clock = clock;
+    this.categoryList = categoryList(net);
+    this.exploreList = exploreList(net);
+    this.ownList = ownList(net);
   }
 
-  private get net(): NetCached {
-    this.netInstance ??= new NetCached();
-    return this.netInstance;
+  override dispose(): void {
+    this.categoryList.dispose();
+    this.exploreList.dispose();
+    this.ownList.dispose();
+    super.dispose();
   }
 
   get heroAds(): readonly AdItem[] {
@@ -135,65 +145,49 @@ export class MarketProvider extends ChangeNotifier {
     return this.categories.filter((c) => c.parentId === undefined || c.parentId === 0);
   }
 
-  get categoryItems(): readonly Listing[] {
-    return this.category.items;
+  /** The sub-category of the category list's filter. */
+  get childCode(): string | undefined {
+    return this.categoryList.filter.child;
   }
-  get categoryLoading(): boolean {
-    return this.category.loading;
-  }
-  get categoryLoadingMore(): boolean {
-    return this.category.loadingMore;
-  }
-  get categoryError(): string | undefined {
-    return this.category.error;
-  }
-  get categoryOffset(): number {
-    return this.category.offset;
-  }
-  get categoryHasMore(): boolean {
-    return this.category.hasMore;
+  /** The device whose own listings are loaded. */
+  get deviceId(): string {
+    return this.ownList.filter.deviceId;
   }
 
-  get exploreItems(): readonly Listing[] {
-    return this.explore.items;
+  initCategoryItems(code: string, child?: string, city?: string, query = ''): Promise<void> {
+    return this.categoryList.load({
+      code,
+      child: blankToUndefined(child),
+      city: cityParam(city),
+      query,
+    });
   }
-  get exploreLoading(): boolean {
-    return this.explore.loading;
-  }
-  get exploreLoadingMore(): boolean {
-    return this.explore.loadingMore;
-  }
-  get exploreError(): string | undefined {
-    return this.explore.error;
-  }
-  get exploreOffset(): number {
-    return this.explore.offset;
-  }
-  get exploreHasMore(): boolean {
-    return this.explore.hasMore;
+  fetchMoreCategoryItems(): Promise<void> {
+    return this.categoryList.more();
   }
 
-  get myItems(): readonly Listing[] {
-    return this.own.items;
+  /** Another list: emptied, and loaded by the next `refreshExplore`. */
+  setExploreMode(mode: ExploreMode): void {
+    if (mode !== this.exploreMode) this.exploreList.clear({ ...this.exploreList.filter, mode });
   }
-  get myLoading(): boolean {
-    return this.own.loading;
+  setExploreCity(city?: string): void {
+    this.exploreList.setFilter({ ...this.exploreList.filter, city: cityParam(city) });
   }
-  get myLoadingMore(): boolean {
-    return this.own.loadingMore;
+  refreshExplore(city?: string, query = ''): Promise<void> {
+    return this.exploreList.load({ mode: this.exploreMode, city: cityParam(city), query });
   }
-  get myError(): string | undefined {
-    return this.own.error;
-  }
-  get myOffset(): number {
-    return this.own.offset;
-  }
-  get myHasMore(): boolean {
-    return this.own.hasMore;
+  fetchMoreExplore(): Promise<void> {
+    return this.exploreList.more();
   }
 
-  // In every feed load `force` changes nothing sent: each load revalidates its copy anyway.
-  loadHome(force?: boolean): Promise<void>;
+  initMyItems(city: string, deviceId: string, query = ''): Promise<void> {
+    return this.ownList.load({ city, deviceId, query });
+  }
+  fetchMoreMyItems(): Promise<void> {
+    return this.ownList.more();
+  }
+
+  loadHome(force?: ForceFlag): Promise<void>;
   async loadHome(): Promise<void> {
     await Promise.all([
       this.loadHeroAds(),
@@ -203,21 +197,21 @@ export class MarketProvider extends ChangeNotifier {
     ]);
   }
 
-  loadHeroAds(force?: boolean): Promise<void>;
+  loadHeroAds(force?: ForceFlag): Promise<void>;
   loadHeroAds(): Promise<void> {
     return this.hero.load(() => fetchFeed(this.net, heroAdsFeed));
   }
 
-  loadCategories(force?: boolean): Promise<void>;
+  loadCategories(force?: ForceFlag): Promise<void>;
   loadCategories(): Promise<void> {
     return this.categoryFeed.load(() => fetchFeed(this.net, categoriesFeed));
   }
 
-  loadTopVisited(_force?: boolean, { city }: { city?: string } = {}): Promise<void> {
+  loadTopVisited(_force?: ForceFlag, { city }: { city?: string } = {}): Promise<void> {
     return this.loadCityFeed(this.top, topVisitedFeed(city), city);
   }
 
-  loadDealsActive(_force?: boolean, { city }: { city?: string } = {}): Promise<void> {
+  loadDealsActive(_force?: ForceFlag, { city }: { city?: string } = {}): Promise<void> {
     return this.loadCityFeed(this.deals, dealsActiveFeed(city), city);
   }
 
@@ -241,83 +235,10 @@ export class MarketProvider extends ChangeNotifier {
     fireAndForget(withQuery(AppLink.adsTrack, { action: 'impression', id: String(id) }), this.http);
   }
 
-  initCategoryItems(code: string, child?: string, city?: string, query = ''): Promise<void> {
-    this.categoryCode = code;
-    this.childCode = blankToUndefined(child);
-    this.categoryCity = cityParam(city);
-    this.categoryQuery = query;
-    return this.category.loadFirst(this.categoryPage);
-  }
-
-  fetchMoreCategoryItems(): Promise<void> {
-    if (this.categoryCode === undefined) return Promise.resolve();
-    return this.category.loadMore(this.categoryPage);
-  }
-
-  private readonly categoryPage = (offset: number, firstPage: boolean) =>
-    fetchCategoryPage(
-      this.net,
-      {
-        code: this.categoryCode,
-        child: this.childCode,
-        city: this.categoryCity,
-        query: this.categoryQuery,
-      },
-      offset,
-      firstPage,
-    );
-
-  setExploreMode(mode: ExploreMode): void {
-    if (mode === this.exploreMode) return;
-    this.exploreMode = mode;
-    this.explore.clear();
-    this.safeNotify();
-  }
-
-  setExploreCity(city?: string): void {
-    this.exploreCity = cityParam(city);
-  }
-
-  refreshExplore(city?: string, query = ''): Promise<void> {
-    this.setExploreCity(city);
-    this.exploreQuery = query;
-    return this.explore.loadFirst(this.explorePage);
-  }
-
-  fetchMoreExplore(): Promise<void> {
-    return this.explore.loadMore(this.explorePage);
-  }
-
-  private readonly explorePage = (offset: number, firstPage: boolean) =>
-    fetchExplorePage(
-      this.net,
-      { mode: this.exploreMode, city: this.exploreCity, query: this.exploreQuery },
-      offset,
-      firstPage,
-    );
-
   /** The results belong to the search screen, so they are handed back and not kept. */
   searchItems(query: string): Promise<Listing[]> {
     return searchListings(this.net, this.clock, query);
   }
-
-  initMyItems(city: string, deviceId: string, query = ''): Promise<void> {
-    this.myCity = city;
-    this.deviceId = deviceId;
-    this.myQuery = query;
-    return this.own.loadFirst(this.ownPage);
-  }
-
-  fetchMoreMyItems(): Promise<void> {
-    return this.own.loadMore(this.ownPage);
-  }
-
-  private readonly ownPage = (offset: number) =>
-    fetchOwnPage(
-      this.net,
-      { deviceId: this.deviceId, city: this.myCity, query: this.myQuery },
-      offset,
-    );
 
   async fetchMyItemDetails(id: number): Promise<ItemFull> {
     this.safeNotify();
@@ -334,3 +255,15 @@ export class MarketProvider extends ChangeNotifier {
     }
   }
 }
+
+defineListNames(MarketProvider.prototype, 'category', (m) => m.categoryList, [
+  'code',
+  'city',
+  'query',
+]);
+defineListNames(MarketProvider.prototype, 'explore', (m) => m.exploreList, [
+  'mode',
+  'city',
+  'query',
+]);
+defineListNames(MarketProvider.prototype, 'my', (m) => m.ownList, ['city', 'query']);

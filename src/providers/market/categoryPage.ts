@@ -5,6 +5,7 @@ import { Listing } from '../../models/listing';
 import { minutes, withQuery, type Page, type Query } from '../state';
 import { hasDataOrItems, pickList } from './answerLists';
 import { featuredFirst } from './featuredFirst';
+import { PagedListState } from './pagedListState';
 
 export const categoryPageSize = 12;
 
@@ -15,6 +16,16 @@ export interface CategoryFilter {
   city: string | undefined;
   /** Sent trimmed, but hashed into the key as typed. */
   query: string;
+}
+
+export type CategoryList = PagedListState<Listing, CategoryFilter>;
+
+/** The listings of one category, none until a category is loaded. */
+export function categoryList(net: NetCached): CategoryList {
+  const none: CategoryFilter = { code: undefined, child: undefined, city: undefined, query: '' };
+  return new PagedListState(categoryPageSize, none, (filter, offset, firstPage) =>
+    fetchCategoryPage(net, filter, offset, firstPage),
+  );
 }
 
 export async function fetchCategoryPage(

@@ -7,6 +7,7 @@ import { hasDataOrItems, pickList } from './answerLists';
 import type { ExploreMode } from './exploreMode';
 import { featuredFirst } from './featuredFirst';
 import { localFilter } from './localFilter';
+import { PagedListState } from './pagedListState';
 
 export const explorePageSize = 10;
 
@@ -16,6 +17,16 @@ export interface ExploreFilter {
   city: string | undefined;
   /** Filters locally; never sent. */
   query: string;
+}
+
+export type ExploreList = PagedListState<Listing, ExploreFilter>;
+
+/** Today's deals or the most visited, all cities, until loaded otherwise. */
+export function exploreList(net: NetCached): ExploreList {
+  const deals: ExploreFilter = { mode: 'deals', city: undefined, query: '' };
+  return new PagedListState(explorePageSize, deals, (filter, offset, firstPage) =>
+    fetchExplorePage(net, filter, offset, firstPage),
+  );
 }
 
 const addresses: Record<ExploreMode, string> = {

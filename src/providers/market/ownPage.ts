@@ -1,10 +1,11 @@
 import { AppLink } from '../../core/appLink';
 import type { NetCached } from '../../core/cache';
-import { cityParam } from '../../core/cities';
+import { allCities, cityParam } from '../../core/cities';
 import { hash } from '../../core/hash';
 import { Listing } from '../../models/listing';
 import { minutes, withQuery, type Page, type Query } from '../state';
 import { hasDataOrItems, pickList } from './answerLists';
+import { PagedListState } from './pagedListState';
 
 export const ownPageSize = 10;
 
@@ -13,6 +14,16 @@ export interface OwnFilter {
   /** As chosen; it names the cache copy, and goes out through `cityParam`. */
   city: string;
   query: string;
+}
+
+export type OwnList = PagedListState<Listing, OwnFilter>;
+
+/** The device's own listings, none until loaded with its id. */
+export function ownList(net: NetCached): OwnList {
+  const none: OwnFilter = { deviceId: '', city: allCities, query: '' };
+  return new PagedListState(ownPageSize, none, (filter, offset) =>
+    fetchOwnPage(net, filter, offset),
+  );
 }
 
 export async function fetchOwnPage(

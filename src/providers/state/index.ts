@@ -4,3 +4,4 @@ export { LoadSlot } from './loadSlot';
 export { PagedList, type Page, type PageFetch } from './pagedList';
 export { stableCacheKey, withQuery, type Query } from './query';
 export { beginAtLaunch, takeLaunchLoad } from './launchLoads';
+export type { ForceFlag } from './forceFlag';

@@ -1,12 +1,7 @@
 import { AppLink } from '../../core/appLink';
-import { getSharedDiskJsonCache, type DiskJsonCache } from '../../core/cache';
+import type { DiskJsonCache } from '../../core/cache';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../core/json';
-import {
-  clock as platformClock,
-  http as platformHttp,
-  preferences as platformPreferences,
-} from '../../platform';
-import { appInfo as platformAppInfo, type AppInfoPort } from '../../platform/appInfo';
+import type { AppInfoPort } from '../../platform/appInfo';
 import type { Clock } from '../../platform/clock';
 import type { HttpPort } from '../../platform/http';
 import type { PreferencesPort } from '../../platform/preferences';
@@ -18,11 +13,11 @@ import { safeGet } from './policyFetch';
 import { isLower, stripBuild } from './versionCompare';
 
 export interface UpdateDeps {
-  http?: HttpPort;
-  cache?: DiskJsonCache;
-  preferences?: PreferencesPort;
-  clock?: Clock;
-  appInfo?: AppInfoPort;
+  http: HttpPort;
+  cache: DiskJsonCache;
+  preferences: PreferencesPort;
+  clock: Clock;
+  appInfo: AppInfoPort;
 }
 
 const platform = 'android';
@@ -66,15 +61,12 @@ export class UpdateProvider extends ChangeNotifier {
   private readonly versionRead: Promise<void>;
   private running: Promise<void> | undefined;
 
-  constructor(deps: UpdateDeps = {}) {
+  constructor({ http, cache, preferences, clock, appInfo }: UpdateDeps) {
     super();
-    this.http = deps.http ?? platformHttp;
-    this.cache = deps.cache ?? getSharedDiskJsonCache();
-    this.prefs = new AppUpdatePrefs(
-      deps.preferences ?? platformPreferences,
-      deps.clock ?? platformClock,
-    );
-    this.versionRead = (deps.appInfo ?? platformAppInfo)
+    this.http = http;
+    this.cache = cache;
+    this.prefs = new AppUpdatePrefs(preferences, clock);
+    this.versionRead = appInfo
       .getInfo()
       .then(({ version, build }) => {
         this.currentVersion = `${version}+${build}`;

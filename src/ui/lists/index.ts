@@ -3,3 +3,5 @@ export { usePagingSentinel, type PagingSentinelOptions } from './usePagingSentin
 export { useScrollElement } from './useScrollElement';
 export { PageFailedRow, type PageFailedRowProps } from './PageFailedRow';
 export { NearRows, type NearRowsProps } from './NearRows';
+export { PagedGrid, type PagedGridProps, type WholeListStatus } from './PagedGrid';
+export { pagedListView, type PagedListViewState } from './pagedListView';

@@ -2,6 +2,7 @@ import { AppLink } from '../../../src/core/appLink';
 import type { JsonObject } from '../../../src/core/json';
 import { HomePage, type HomePageProps } from '../../../src/features/home/HomePage';
 import { MarketProvider } from '../../../src/providers/market';
+import { FakeClock } from '../../helpers/fakeClock';
 import { FakeHttp } from '../../helpers/fakeHttp';
 import { fakeUrlLauncher } from '../../helpers/fakePorts';
 import { ScriptedNet } from '../../helpers/scriptedNet';
@@ -26,7 +27,11 @@ export type FeedAnswer = readonly JsonObject[] | Error | 'pending';
 /** A real market whose feeds the test fills. */
 export class HomeMarket {
   readonly net = new ScriptedNet();
-  readonly provider = new MarketProvider({ net: this.net, http: new FakeHttp() });
+  readonly provider = new MarketProvider({
+    net: this.net,
+    http: new FakeHttp(),
+    clock: new FakeClock(),
+  });
 
   constructor() {
     for (const feed of Object.keys(feedPaths) as Feed[]) this.answer(feed, []);

@@ -7,6 +7,7 @@ import {
 } from '../../../src/features/listingForm/listingFormState';
 import { CategoryAttrsProvider } from '../../../src/providers/categories';
 import { FakeHttp } from '../../helpers/fakeHttp';
+import { unusedReads } from '../../helpers/scriptedNet';
 import { categoryTree, farmAttributes, farmListing, flush } from './formFixtures';
 
 const flatAttributes: JsonObject[] = [
@@ -19,7 +20,7 @@ class HeldAttributes extends NetCached {
   private readonly waiting = new Map<number, { go(): void; fail(): void }>();
 
   constructor() {
-    super({ http: new FakeHttp() });
+    super(unusedReads());
   }
 
   override getJsonWithCache(_key: string, _maxAgeMs: number, url: string): Promise<JsonObject> {

@@ -7,7 +7,9 @@ import type { SaveListing } from '../../../src/features/listingForm/saveListing'
 import { noProgress } from '../../../src/features/listingForm/saveProgress';
 import { routePatterns } from '../../../src/navigation/paths';
 import { CategoryAttrsProvider } from '../../../src/providers/categories';
+import { MarketProvider } from '../../../src/providers/market';
 import { lazyRoutePage } from '../../../src/ui/lazyRoutePage';
+import { FakeClock } from '../../helpers/fakeClock';
 import { FakeHttp, type FakeHttpRule } from '../../helpers/fakeHttp';
 import { fakeDevice, fakeImagePicker, fakeSecureStore } from '../../helpers/fakePorts';
 import { MemoryPreferences } from '../../helpers/memoryPreferences';
@@ -38,15 +40,23 @@ const ownListing = {
   },
 };
 
-async function open(
-  address: string,
-  { save, rules = [] }: { save?: SaveListing; rules?: FakeHttpRule[] },
-) {
-  const http = new FakeHttp([
+function formHttp(rules: FakeHttpRule[] = []) {
+  return new FakeHttp([
     ...rules,
     { url: '/cat/categories.php', json: categoryTree },
     { url: '/cat/item_details.php', json: ownListing },
   ]);
+}
+
+async function open(
+  address: string,
+  {
+    save,
+    rules = [],
+    http = formHttp(rules),
+    market,
+  }: { save?: SaveListing; rules?: FakeHttpRule[]; http?: FakeHttp; market?: MarketProvider },
+) {
   const net = new ScriptedNet();
   net.answers.set(attrsPath, { attributes: farmAttributes });
   const picture = { name: 'a.jpg', file: new Blob(['x'], { type: 'image/jpeg' }) };
@@ -71,7 +81,7 @@ async function open(
         device: fakeDevice('platform-id'),
         imagePicker: fakeImagePicker([picture], [picture]),
       },
-      shared: { categoryAttrs: new CategoryAttrsProvider({ net }) },
+      shared: { categoryAttrs: new CategoryAttrsProvider({ net }), ...(market && { market }) },
     },
   );
   await until(() => expect(container.querySelector('.listing-form-body')).not.toBeNull());
@@ -178,5 +188,26 @@ describe('deleting one’s own listing', () => {
     await askToDelete(container);
     await until(() => expect(toast()).toBe('تعذّر الحذف: رفض الخادم الطلب (500).'));
     expect(container.querySelector('.stand-home')).toBeNull();
+  });
+});
+
+describe('opening one’s own listing for editing', () => {
+  const detailsAsked = (http: FakeHttp) =>
+    http.requests.filter(({ url }) => url.includes('/cat/item_details.php')).length;
+
+  it('reads the listing from the service when opened by its address', async () => {
+    const { container, http } = await open('/listings/77/edit', {});
+    expect(field(container, 'عنوان الإعلان *').value).toBe('مزرعة للإيجار');
+    expect(detailsAsked(http)).toBe(1);
+  });
+
+  it('takes the copy My posts has just read, and reads it afresh the next time', async () => {
+    const http = formHttp();
+    const market = new MarketProvider({ net: new ScriptedNet(), http, clock: new FakeClock() });
+    await market.fetchMyItemDetails(77);
+    const { container } = await open('/listings/77/edit', { http, market });
+    expect(field(container, 'عنوان الإعلان *').value).toBe('مزرعة للإيجار');
+    expect(detailsAsked(http)).toBe(1);
+    expect(market.myItemDetails.has(77)).toBe(false);
   });
 });

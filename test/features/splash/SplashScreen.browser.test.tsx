@@ -5,7 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SplashScreen } from '../../../src/features/splash/SplashScreen';
 import { MarketProvider } from '../../../src/providers/market';
 import { beginAtLaunch } from '../../../src/providers/state';
+import { FakeClock } from '../../helpers/fakeClock';
+import { FakeHttp } from '../../helpers/fakeHttp';
 import { inIonicRoutes, mountScreen } from '../../helpers/screen';
+import { ScriptedNet } from '../../helpers/scriptedNet';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -16,7 +19,11 @@ const future = { v7_startTransition: true, v7_relativeSplatPath: true };
 const afterFallbackMs = 3_400;
 
 function stubMarket() {
-  const market = new MarketProvider();
+  const market = new MarketProvider({
+    net: new ScriptedNet(),
+    http: new FakeHttp(),
+    clock: new FakeClock(),
+  });
   const loadHome = vi.spyOn(market, 'loadHome').mockResolvedValue(undefined);
   return { market, loadHome };
 }

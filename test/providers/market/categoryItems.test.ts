@@ -9,6 +9,7 @@ import {
   marketOver,
   serve,
   Status,
+  watch,
 } from '../../helpers/recordedService';
 
 const setup = eachRecordedService(marketOver);
@@ -54,10 +55,7 @@ describe('initCategoryItems', () => {
   it('shows the placeholders first, then the page', async () => {
     const { provider, server } = setup;
     serve(server, { [path]: pageOf(3) });
-    const states: unknown[] = [];
-    provider.addListener(() =>
-      states.push([provider.categoryLoading, provider.categoryItems.length]),
-    );
+    const states = watch(provider.categoryList, (list) => [list.loading, list.items.length]);
     await provider.initCategoryItems('cars');
     expect(states).toEqual([
       [true, 0],

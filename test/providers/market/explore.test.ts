@@ -9,6 +9,7 @@ import {
   held,
   marketOver,
   serve,
+  watch,
 } from '../../helpers/recordedService';
 
 const setup = eachRecordedService(marketOver);
@@ -125,13 +126,13 @@ describe('setExploreMode', () => {
     const { provider, service, server } = setup;
     serve(server, { [deals]: pageOf(10) });
     await provider.refreshExplore();
-    const before = setup.notifications();
+    const seen = watch(provider.exploreList, (list) => list.items.length);
     provider.setExploreMode('deals');
-    expect(setup.notifications()).toBe(before);
+    expect(seen).toEqual([]);
     expect(provider.exploreItems).toHaveLength(10);
 
     provider.setExploreMode('top');
-    expect(setup.notifications()).toBe(before + 1);
+    expect(seen).toEqual([0]);
     expect(provider.exploreMode).toBe('top');
     expect([provider.exploreItems, provider.exploreOffset, provider.exploreHasMore]).toEqual([
       [],

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../src/core/json';
 import type { Listing } from '../../../src/models/listing';
 import type { MarketProvider } from '../../../src/providers/market';
+import type { ChangeNotifier } from '../../../src/providers/changeNotifier';
 import { categoryListing, homeListing, ids, ownListing } from './answers';
 import {
   type Answer,
@@ -10,6 +11,7 @@ import {
   marketOver,
   serve,
   Status,
+  watch,
 } from '../../helpers/recordedService';
 
 const setup = eachRecordedService(marketOver);
@@ -20,6 +22,8 @@ interface ListCase {
   /** Starts the list over for one city. */
   start: (p: MarketProvider, city: string) => Promise<void>;
   state: (p: MarketProvider) => { items: readonly Listing[]; loading: boolean; error?: string };
+  /** The list object its screen observes. */
+  list: (p: MarketProvider) => ChangeNotifier;
 }
 
 const lists: [string, ListCase][] = [
@@ -34,6 +38,7 @@ const lists: [string, ListCase][] = [
         loading: p.categoryLoading,
         error: p.categoryError,
       }),
+      list: (p) => p.categoryList,
     },
   ],
   [
@@ -43,6 +48,7 @@ const lists: [string, ListCase][] = [
       listing: homeListing,
       start: (p, city) => p.refreshExplore(city),
       state: (p) => ({ items: p.exploreItems, loading: p.exploreLoading, error: p.exploreError }),
+      list: (p) => p.exploreList,
     },
   ],
   [
@@ -52,6 +58,7 @@ const lists: [string, ListCase][] = [
       listing: ownListing,
       start: (p, city) => p.initMyItems(city, 'dev-1'),
       state: (p) => ({ items: p.myItems, loading: p.myLoading, error: p.myError }),
+      list: (p) => p.ownList,
     },
   ],
 ];
@@ -80,12 +87,13 @@ describe.each(lists)('%s started again while loading', (_name, c) => {
     const first = c.start(provider, 'حلب');
     await c.start(provider, 'حمص');
     expect(idsOf(c)).toEqual([200, 201, 202]);
-    const notified = setup.notifications();
+    let notified = 0;
+    c.list(provider).addListener(() => notified++);
     aleppo.release(earlier(page));
     await first;
     expect(idsOf(c)).toEqual([200, 201, 202]);
     expect(c.state(provider)).toMatchObject({ loading: false, error: undefined });
-    expect(setup.notifications()).toBe(notified);
+    expect(notified).toBe(0);
   });
 
   it('drop the earlier call when it arrives first, the later one still loading', async () => {
@@ -135,5 +143,16 @@ describe('setExploreMode while a refresh loads', () => {
     answer.release({ data: [homeListing(1)] });
     await refresh;
     expect([provider.exploreItems, provider.exploreLoading]).toEqual([[], false]);
+  });
+});
+
+describe.each(lists)('%s', (_name, c) => {
+  it('tells the observers of its list, and not those of the whole market', async () => {
+    const { provider } = setup;
+    serve(setup.server, { [c.path]: { data: ids(1, 3).map(c.listing) } });
+    const seen = watch(c.list(provider), () => c.state(provider).loading);
+    await c.start(provider, 'حمص');
+    expect(seen).toEqual([true, false]);
+    expect(setup.notifications()).toBe(0);
   });
 });

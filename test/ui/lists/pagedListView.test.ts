@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  categoryListView,
-  type CategoryListState,
-} from '../../../src/features/categories/categoryListView';
+import { pagedListView, type PagedListViewState } from '../../../src/ui/lists/pagedListView';
 
-const idle: CategoryListState = {
+const idle: PagedListViewState = {
   loading: false,
   loadingMore: false,
   hasMore: false,
@@ -14,8 +11,8 @@ const idle: CategoryListState = {
 };
 const lost = 'SocketException: connection refused';
 
-describe('what the listing area shows', () => {
-  it.each<[string, Partial<CategoryListState>, string]>([
+describe('what a paged list shows', () => {
+  it.each<[string, Partial<PagedListViewState>, string]>([
     ['the placeholders while the first page loads', { loading: true, loaded: 0 }, 'loading'],
     ['the failure of the first page', { error: lost, loaded: 0, shown: 0 }, 'error'],
     ['the list, when a further page failed', { error: lost, hasMore: true }, 'content'],
@@ -33,6 +30,6 @@ describe('what the listing area shows', () => {
       'content',
     ],
   ])('%s', (_case, change, view) => {
-    expect(categoryListView({ ...idle, ...change })).toBe(view);
+    expect(pagedListView({ ...idle, ...change })).toBe(view);
   });
 });

@@ -1,22 +1,22 @@
-import type { ListView } from '../../ui/status';
+import type { ListView } from '../status';
 
-export interface CategoryListState {
+export interface PagedListViewState {
   loading: boolean;
   loadingMore: boolean;
   hasMore: boolean;
   error: string | undefined;
-  /** Listings loaded. */
+  /** Listings the service has sent. */
   loaded: number;
-  /** Listings the search text keeps of them. */
+  /** Listings the screen's search text keeps of them. */
   shown: number;
 }
 
 /**
- * What the listing area shows. A failure is the whole view only when nothing was loaded: a
+ * What a paged list shows. A failure is the whole view only when nothing was loaded: a
  * failed further page leaves the list, with its retry in the last row. While further pages
  * may still hold what the search text looks for, the list stays and pages on.
  */
-export function categoryListView(state: CategoryListState): ListView {
+export function pagedListView(state: PagedListViewState): ListView {
   const { loading, loadingMore, hasMore, error, loaded, shown } = state;
   if (loading) return 'loading';
   if (loaded === 0) return error !== undefined ? 'error' : 'empty';
