@@ -1,3 +1,4 @@
+import { HttpStatusError } from '../../core/http';
 import type { HttpBody, HttpFilePart, HttpPort, HttpTextField } from '../../platform/http';
 import { isConnectionLost } from '../../ui/status/connectionLost';
 import { compressIfNeeded, type UploadPicture } from './compressPicture';
@@ -7,7 +8,6 @@ import {
   contentFields,
   createBody,
   createdId,
-  HttpStatusError,
   idBody,
   imageDeleteBody,
   postWrite,

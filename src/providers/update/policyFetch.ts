@@ -1,3 +1,4 @@
+import { answerText, type AnswerRule } from '../../core/http';
 import { settings } from '../../core/settings';
 import type { HttpPort } from '../../platform/http';
 import { SocketException, TimeoutException } from '../../platform/http';
@@ -55,6 +56,9 @@ function finalFailure(error: unknown): PolicyFetchError {
   return new PolicyFetchError(`خطأ غير متوقع: ${errorText(error)}`, { cause: error });
 }
 
+// Always UTF-8, so that Arabic release notes arrive whole.
+const policyAnswer: AnswerRule = { status: 'only200', utf8: 'lenient' };
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function attempt(http: HttpPort, url: string, limits: Attempt): Promise<string> {
@@ -65,9 +69,7 @@ async function attempt(http: HttpPort, url: string, limits: Attempt): Promise<st
     headTimeoutMs,
     deadlineMs: connectTimeoutMs + headTimeoutMs,
   });
-  if (response.status !== 200) throw new Error(`HTTP ${response.status}`);
-  // Always UTF-8, so that Arabic release notes arrive whole.
-  const body = new TextDecoder('utf-8').decode(response.body).trim();
+  const body = answerText(response, policyAnswer).trim();
   if (body === '') throw new Error('Empty body');
   return body;
 }

@@ -1,0 +1,8 @@
+export {
+  answerAccepted,
+  answerJson,
+  answerText,
+  HttpStatusError,
+  type AnswerRule,
+  type JsonAnswerRule,
+} from './serviceAnswer';
