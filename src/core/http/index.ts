@@ -1,3 +1,4 @@
+export { connectionFailure, isConnectionLost, type ConnectionFailure } from './connectionFailure';
 export {
   answerAccepted,
   answerJson,

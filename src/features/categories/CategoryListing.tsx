@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
+import { isConnectionLost } from '../../core/http';
 import type { Listing } from '../../models/listing';
 import type { MarketProvider } from '../../providers/market';
 import { SkeletonCard } from '../../ui/cards';
 import { NearRows, PageFailedRow, usePagingSentinel } from '../../ui/lists';
-import { isConnectionLost, StatusView } from '../../ui/status';
+import { StatusView } from '../../ui/status';
 import type { ListingGrid } from './categoryLayout';
 import { categoryListView } from './categoryListView';
 import { ElegantItemCard } from './ElegantItemCard';

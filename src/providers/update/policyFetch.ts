@@ -1,7 +1,6 @@
-import { answerText, type AnswerRule } from '../../core/http';
+import { answerText, connectionFailure, type AnswerRule } from '../../core/http';
 import { settings } from '../../core/settings';
 import type { HttpPort } from '../../platform/http';
-import { SocketException, TimeoutException } from '../../platform/http';
 import { errorText } from '../state';
 
 interface Attempt {
@@ -47,13 +46,14 @@ export class PolicyFetchError extends Error {
 }
 
 function finalFailure(error: unknown): PolicyFetchError {
-  if (error instanceof TimeoutException) {
-    return new PolicyFetchError('انتهت مهلة الاتصال. حاول لاحقاً.', { cause: error });
+  switch (connectionFailure(error)) {
+    case 'timedOut':
+      return new PolicyFetchError('انتهت مهلة الاتصال. حاول لاحقاً.', { cause: error });
+    case 'unreachable':
+      return new PolicyFetchError('لا يوجد اتصال بالإنترنت.', { cause: error });
+    case undefined:
+      return new PolicyFetchError(`خطأ غير متوقع: ${errorText(error)}`, { cause: error });
   }
-  if (error instanceof SocketException) {
-    return new PolicyFetchError('لا يوجد اتصال بالإنترنت.', { cause: error });
-  }
-  return new PolicyFetchError(`خطأ غير متوقع: ${errorText(error)}`, { cause: error });
 }
 
 // Always UTF-8, so that Arabic release notes arrive whole.
