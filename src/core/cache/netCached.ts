@@ -1,3 +1,4 @@
+import { answerAccepted, answerText, type AnswerRule } from '../http';
 import { isJsonObject, type JsonObject, type JsonValue } from '../json';
 import { settings } from '../settings';
 import type { HttpPort, HttpResponse } from '../../platform/http';
@@ -23,6 +24,9 @@ export interface ConditionalHeaders {
 }
 
 const defaultTimeoutMs = 30_000;
+
+// A copy is only ever made from a whole, well-formed answer.
+const cachedAnswer: AnswerRule = { status: 'only200', utf8: 'strict' };
 
 const defaultHeaders: Readonly<Record<string, string>> = {
   Accept: 'application/json',
@@ -98,9 +102,7 @@ export class NetCached {
     const copy = entry?.data;
     let answer: JsonObject;
     if (entry === undefined || copy === undefined || copy === null) {
-      const response = await this.httpGetWithHeaders(url);
-      if (response.status !== 200) throw new Error(`HTTP ${response.status}`);
-      answer = await this.accept(key, response, validate);
+      answer = await this.accept(key, await this.httpGetWithHeaders(url), validate);
     } else {
       const fresh = entry.age < maxAgeMs;
       const { etag, lastModified } = entry;
@@ -134,21 +136,20 @@ export class NetCached {
       void this.cache.save(key, kept, validators).catch(() => undefined);
       if (validate === undefined || validate(kept)) return kept;
     }
-    if (response.status !== 200) {
+    if (!answerAccepted(response, cachedAnswer)) {
       if (fresh) return NetCached.normalizeToMap(copy);
       throw new Error(`Unexpected HTTP ${response.status}`);
     }
     return this.accept(key, response, validate);
   }
 
-  /** A 200 answer: decoded, and kept on disk only when `validate` allows. */
+  /** An answer the rule takes: decoded, and kept on disk only when `validate` allows. */
   private async accept(
     key: string,
     response: HttpResponse,
     validate: JsonWithCacheOptions['validate'],
   ): Promise<JsonObject> {
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(response.body);
-    const answer = NetCached.decodeToMap(text);
+    const answer = NetCached.decodeToMap(answerText(response, cachedAnswer));
     if (validate === undefined || validate(answer)) {
       await this.cache.save(key, answer, {
         etag: response.headers.etag,

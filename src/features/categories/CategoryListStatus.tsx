@@ -1,4 +1,5 @@
-import { isConnectionLost, StatusView } from '../../ui/status';
+import { isConnectionLost } from '../../core/http';
+import { StatusView } from '../../ui/status';
 import type { CategoryList } from './useCategoryList';
 
 /** What a category page shows while its category list is not there. */

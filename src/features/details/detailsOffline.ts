@@ -1,4 +1,4 @@
-import { isConnectionLost } from '../../ui/status';
+import { isConnectionLost } from '../../core/http';
 
 const offlineWords = ['لا يوجد اتصال', 'socket', 'failed host lookup', 'network is unreachable'];
 

@@ -1,5 +1,5 @@
+import { isConnectionLost } from '../../core/http';
 import type { ExploreMode } from '../../providers/market';
-import { isConnectionLost } from '../../ui/status';
 
 export const searchHints: Record<ExploreMode, string> = {
   deals: 'ابحث ضمن عروض اليوم',

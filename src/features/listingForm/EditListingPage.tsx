@@ -3,12 +3,13 @@ import { IonBackButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ioni
 import { IonButtons } from '../../ui/ionic/IonButtons';
 import { IonTitle } from '../../ui/ionic/IonTitle';
 import { deviceIdHelper } from '../../core/deviceIdentity';
+import { isConnectionLost } from '../../core/http';
 import type { ItemFull } from '../../models/itemFull';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { useRegistry } from '../../providers/ProvidersRoot';
 import { fetchOwnItemFull } from '../../providers/market/ownItemFull';
-import { isConnectionLost, StatusView } from '../../ui/status';
+import { StatusView } from '../../ui/status';
 import { ListingForm } from './ListingForm';
 
 type Loaded =
@@ -40,7 +41,7 @@ export function EditListingPage({ listingId }: { listingId: number | undefined }
       const deviceId = await deviceIdHelper(ports).getFormDeviceId();
       return { kind: 'ready', listing: await fetchOwnItemFull(ports.http, listingId, deviceId) };
     } catch (error) {
-      return { kind: 'failed', offline: isConnectionLost(String(error)) };
+      return { kind: 'failed', offline: isConnectionLost(error) };
     }
   }, [listingId, ports]);
 

@@ -1,5 +1,5 @@
 import { AppLink } from '../../core/appLink';
-import type { JsonValue } from '../../core/json';
+import { answerJson, type JsonAnswerRule } from '../../core/http';
 import type { AttributeDef } from '../../models/attributeDef';
 import type { Category } from '../../models/category';
 import type { ItemFull, ItemImage } from '../../models/itemFull';
@@ -50,6 +50,11 @@ export type Validation = { ok: true; listing: ValidatedListing } | { ok: false; 
 
 // The form's own client: 20 s to connect, 25 s for the answer.
 const categoryRequest = { connectTimeoutMs: 20_000, headTimeoutMs: 25_000 };
+const categoryAnswer = {
+  status: 'any2xx',
+  utf8: 'lenient',
+  badJson: 'throws',
+} as const satisfies JsonAnswerRule;
 const draftDelayMs = 300;
 
 type Texts = Record<FormTextField | 'googleMaps', string>;
@@ -185,9 +190,7 @@ export class ListingFormState extends ChangeNotifier {
     this.safeNotify();
     try {
       const response = await this.deps.http.get(AppLink.categoryTree, categoryRequest);
-      if (response.status < 200 || response.status > 299)
-        throw new Error(`HTTP ${response.status}`);
-      const answer = JSON.parse(new TextDecoder().decode(response.body)) as JsonValue;
+      const answer = answerJson(response, categoryAnswer);
       this.categories = flattenCategories(categoryList(answer));
       if (this.categories.length > 0) {
         const own = this.categories.find((category) => category.id === this.categoryId);

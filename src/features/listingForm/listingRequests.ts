@@ -1,4 +1,5 @@
 import { AppLink } from '../../core/appLink';
+import { answerJson, type JsonAnswerRule } from '../../core/http';
 import { isJsonObject, type JsonValue } from '../../core/json';
 import { readPrice } from '../../core/priceReader';
 import type { HttpBody, HttpPort, HttpPostOptions } from '../../platform/http';
@@ -11,27 +12,17 @@ export const writeLimits: HttpPostOptions = {
   receiveTimeoutMs: 25_000,
 };
 
-/** An answer outside 200 to 299. */
-export class HttpStatusError extends Error {
-  constructor(readonly status: number) {
-    super(`HTTP ${status}`);
-  }
-}
+// A write is done once the service took it: what its answer says is read only where asked.
+const writeAnswer: JsonAnswerRule = { status: 'any2xx', utf8: 'lenient', badJson: 'undefined' };
 
-/** Posts one write; any status outside 200 to 299 is a failure. */
+/** Posts one write; any status outside 200 to 299 is a failure, `HttpStatusError`. */
 export async function postWrite(
   http: HttpPort,
   url: string,
   body: HttpBody,
   options: HttpPostOptions = {},
 ): Promise<JsonValue | undefined> {
-  const response = await http.post(url, body, { ...writeLimits, ...options });
-  if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-  try {
-    return JSON.parse(new TextDecoder().decode(response.body)) as JsonValue;
-  } catch {
-    return undefined;
-  }
+  return answerJson(await http.post(url, body, { ...writeLimits, ...options }), writeAnswer);
 }
 
 /** "1,500,000" and "1500000" both send "1500000.00"; text with no number sends "0". */

@@ -1,5 +1,5 @@
+import { connectionFailure, HttpStatusError } from '../../core/http';
 import type { HttpBody, HttpFilePart, HttpPort, HttpTextField } from '../../platform/http';
-import { isConnectionLost } from '../../ui/status/connectionLost';
 import { compressIfNeeded, type UploadPicture } from './compressPicture';
 import {
   attributesBody,
@@ -7,7 +7,6 @@ import {
   contentFields,
   createBody,
   createdId,
-  HttpStatusError,
   idBody,
   imageDeleteBody,
   postWrite,
@@ -35,13 +34,17 @@ export interface SaveDeps {
 /** The step after the form's checks: it sends the listing and its pictures. */
 export type SaveListing = (listing: ValidatedListing, deps: SaveDeps) => Promise<SaveResult>;
 
-/** A short reason after the Part's prefixes, so the seller knows whether to try again. */
+/** A short reason after the step's prefix, so the seller knows whether to try again. */
 export function failureReason(error: unknown): string {
   if (error instanceof HttpStatusError) return `رفض الخادم الطلب (${error.status}).`;
-  const text = String(error);
-  if (text.includes('TimeoutException')) return 'انتهت مهلة الاتصال.';
-  if (isConnectionLost(text)) return 'تعذر الاتصال بالخادم.';
-  return 'حدث خطأ غير متوقع.';
+  switch (connectionFailure(error)) {
+    case 'timedOut':
+      return 'انتهت مهلة الاتصال.';
+    case 'unreachable':
+      return 'تعذر الاتصال بالخادم.';
+    case undefined:
+      return 'حدث خطأ غير متوقع.';
+  }
 }
 
 class StepFailed extends Error {

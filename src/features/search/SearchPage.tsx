@@ -9,6 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { IonButtons } from '../../ui/ionic/IonButtons';
+import { isConnectionLost } from '../../core/http';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { useShared } from '../../providers/ProvidersRoot';
@@ -16,7 +17,6 @@ import { Icon } from '../../ui/icons/Icon';
 import { usePageEntered } from '../../ui/lazyRoutePage';
 import { useViewportWidth } from '../../ui/layout/useViewportWidth';
 import { searchGlyphs } from '../../ui/search/searchGlyphs';
-import { isConnectionLost } from '../../ui/status';
 import { SearchResults } from './SearchResults';
 import { resultsGrid } from './searchLayout';
 import { focusWhenShown } from './focusWhenShown';

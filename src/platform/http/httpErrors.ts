@@ -1,4 +1,4 @@
-// Screens tell a lost connection from other failures by these words in the error text.
+// `connectionFailure` (src/core/http/) tells a lost connection from other failures by these words.
 
 export class SocketException extends Error {
   constructor(detail: string, options?: { cause?: unknown }) {

@@ -1,9 +1,16 @@
 import { AppLink } from '../../core/appLink';
-import { isJsonObject, type JsonValue } from '../../core/json';
+import { answerJson, type JsonAnswerRule } from '../../core/http';
+import { isJsonObject } from '../../core/json';
 import { asObject } from '../../models/jsonRead';
 import { ItemFull } from '../../models/itemFull';
 import type { HttpPort } from '../../platform/http';
 import { withQuery } from '../state';
+
+const ownItemAnswer = {
+  status: 'any2xx',
+  utf8: 'lenient',
+  badJson: 'throws',
+} as const satisfies JsonAnswerRule;
 
 export const noItemMessage = '⚠️ الرد من الخادم لا يحتوي على بيانات العنصر.';
 
@@ -17,11 +24,7 @@ export async function fetchOwnItemFull(
   deviceId: string,
 ): Promise<ItemFull> {
   const url = withQuery(AppLink.myItemDetails, { id: String(id), device_id: deviceId });
-  const response = await http.get(url);
-  if (response.status < 200 || response.status > 299) {
-    throw new Error(`HTTP ${response.status}`);
-  }
-  const answer = JSON.parse(new TextDecoder().decode(response.body)) as JsonValue;
+  const answer = answerJson(await http.get(url), ownItemAnswer);
   const item = isJsonObject(answer) ? answer.item : undefined;
   if (item === undefined || item === null) throw new Error(noItemMessage);
   return ItemFull.fromJson(asObject(item, 'item'));

@@ -1,6 +1,6 @@
+import { answerText, connectionFailure, type AnswerRule } from '../../core/http';
 import { settings } from '../../core/settings';
 import type { HttpPort } from '../../platform/http';
-import { SocketException, TimeoutException } from '../../platform/http';
 import { errorText } from '../state';
 
 interface Attempt {
@@ -46,14 +46,18 @@ export class PolicyFetchError extends Error {
 }
 
 function finalFailure(error: unknown): PolicyFetchError {
-  if (error instanceof TimeoutException) {
-    return new PolicyFetchError('انتهت مهلة الاتصال. حاول لاحقاً.', { cause: error });
+  switch (connectionFailure(error)) {
+    case 'timedOut':
+      return new PolicyFetchError('انتهت مهلة الاتصال. حاول لاحقاً.', { cause: error });
+    case 'unreachable':
+      return new PolicyFetchError('لا يوجد اتصال بالإنترنت.', { cause: error });
+    case undefined:
+      return new PolicyFetchError(`خطأ غير متوقع: ${errorText(error)}`, { cause: error });
   }
-  if (error instanceof SocketException) {
-    return new PolicyFetchError('لا يوجد اتصال بالإنترنت.', { cause: error });
-  }
-  return new PolicyFetchError(`خطأ غير متوقع: ${errorText(error)}`, { cause: error });
 }
+
+// Always UTF-8, so that Arabic release notes arrive whole.
+const policyAnswer: AnswerRule = { status: 'only200', utf8: 'lenient' };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -65,9 +69,7 @@ async function attempt(http: HttpPort, url: string, limits: Attempt): Promise<st
     headTimeoutMs,
     deadlineMs: connectTimeoutMs + headTimeoutMs,
   });
-  if (response.status !== 200) throw new Error(`HTTP ${response.status}`);
-  // Always UTF-8, so that Arabic release notes arrive whole.
-  const body = new TextDecoder('utf-8').decode(response.body).trim();
+  const body = answerText(response, policyAnswer).trim();
   if (body === '') throw new Error('Empty body');
   return body;
 }

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { isConnectionLost } from '../status';
+import { isConnectionLost } from '../../core/http';
 import './PageFailedRow.css';
 
 export interface PageFailedRowProps {

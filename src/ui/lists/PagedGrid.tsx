@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isConnectionLost } from '../status';
+import { isConnectionLost } from '../../core/http';
 import type { PagedListState } from '../../providers/market/pagedListState';
 import { useNotifier } from '../../providers/useNotifier';
 import { NearRows } from './NearRows';

@@ -1,4 +1,3 @@
-export { isConnectionLost } from './connectionLost';
 export { listView, type ListView } from './listView';
 export { ListStatus, type ListStatusProps } from './ListStatus';
 export { StatusView, type StatusKind, type StatusViewProps } from './StatusView';

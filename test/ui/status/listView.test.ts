@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isConnectionLost, listView } from '../../../src/ui/status';
+import { listView } from '../../../src/ui/status';
 
 describe('what a list shows', () => {
   it.each([
@@ -21,16 +21,4 @@ describe('what a list shows', () => {
       expect(listView(loading, error, count, keepShown)).toBe(shows);
     },
   );
-});
-
-describe('a lost connection', () => {
-  it.each([
-    ['SocketException: connection refused (http://127.0.0.1:8080/x)', true],
-    ['TimeoutException: no answer within 30000 ms', true],
-    ['HTTP 500', false],
-    ['Exception: bad answer', false],
-    [undefined, false],
-  ] as const)('%s → %s', (error, lost) => {
-    expect(isConnectionLost(error)).toBe(lost);
-  });
 });

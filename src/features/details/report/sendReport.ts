@@ -1,6 +1,7 @@
 import { AppLink } from '../../../core/appLink';
+import { answerAccepted, answerJson, type JsonAnswerRule } from '../../../core/http';
 import { isJsonObject, type JsonObject } from '../../../core/json';
-import type { HttpPort } from '../../../platform/http';
+import type { HttpPort, HttpResponse } from '../../../platform/http';
 import { reportFields } from './reportPayload';
 import type { ReportReason } from './reportReasons';
 
@@ -15,13 +16,8 @@ export const reportOutcomeTexts: Record<ReportOutcome, string> = {
   failed: 'تعذّر إرسال الإبلاغ. تأكّد من الاتصال.',
 };
 
-function parseBody(body: Uint8Array): unknown {
-  try {
-    return JSON.parse(new TextDecoder().decode(body));
-  } catch {
-    return undefined;
-  }
-}
+// An answer that is not JSON tells nothing of the report's fate.
+const reportAnswer: JsonAnswerRule = { status: 'only200', utf8: 'lenient', badJson: 'undefined' };
 
 /** Posts an anonymous report about the listing; never rejects. */
 export async function sendReport(
@@ -31,19 +27,18 @@ export async function sendReport(
   reason: ReportReason,
   now: Date,
 ): Promise<ReportOutcome> {
-  let status: number;
-  let body: Uint8Array;
+  let response: HttpResponse;
   try {
-    ({ status, body } = await http.post(
+    response = await http.post(
       AppLink.reportAbuse,
       { kind: 'form', fields: reportFields(record, firstImage, reason, now) },
       { deadlineMs: reportDeadlineMs },
-    ));
+    );
   } catch {
     return 'failed';
   }
-  if (status !== 200) return 'refused';
-  const answer = parseBody(body);
+  if (!answerAccepted(response, reportAnswer)) return 'refused';
+  const answer = answerJson(response, reportAnswer);
   if (!isJsonObject(answer)) return 'failed';
   return answer.status === 'ok' ? 'sent' : 'refused';
 }

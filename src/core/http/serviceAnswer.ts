@@ -1,0 +1,48 @@
+import type { HttpResponse } from '../../platform/http';
+import type { JsonValue } from '../json';
+
+/** An answer whose status its caller does not take. */
+export class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`HTTP ${status}`);
+  }
+}
+
+/** How a caller takes an answer's status and bytes. */
+export interface AnswerRule {
+  /** `only200`: nothing but 200 carries an answer; `any2xx`: any of 200 to 299 does. */
+  readonly status: 'only200' | 'any2xx';
+  /** `strict`: bytes that are not UTF-8 fail the reading; `lenient`: they read as U+FFFD. */
+  readonly utf8: 'strict' | 'lenient';
+}
+
+export interface JsonAnswerRule extends AnswerRule {
+  /** `throws`: a body that is not JSON fails the reading; `undefined`: it reads as nothing. */
+  readonly badJson: 'throws' | 'undefined';
+}
+
+export function answerAccepted({ status }: HttpResponse, rule: AnswerRule): boolean {
+  return rule.status === 'only200' ? status === 200 : status >= 200 && status <= 299;
+}
+
+/** The body as text, untrimmed; an answer the rule does not take throws `HttpStatusError`. */
+export function answerText(response: HttpResponse, rule: AnswerRule): string {
+  if (!answerAccepted(response, rule)) throw new HttpStatusError(response.status);
+  return new TextDecoder('utf-8', { fatal: rule.utf8 === 'strict' }).decode(response.body);
+}
+
+/** The body's JSON; an empty body is not JSON. */
+export function answerJson(
+  response: HttpResponse,
+  rule: JsonAnswerRule & { badJson: 'throws' },
+): JsonValue;
+export function answerJson(response: HttpResponse, rule: JsonAnswerRule): JsonValue | undefined;
+export function answerJson(response: HttpResponse, rule: JsonAnswerRule): JsonValue | undefined {
+  const text = answerText(response, rule);
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch (error) {
+    if (rule.badJson === 'throws') throw error;
+    return undefined;
+  }
+}
