@@ -191,7 +191,7 @@ test('the reconnection notice floats above the add button, not over it', async (
   await loseConnection(page);
   await resumeApp(page);
   await expect(page.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible({ timeout: 20_000 });
-  await expectFingerSized(page.locator('.offline-view-retry'), 'the retry button');
+  await expectFingerSized(page.locator('.offline-view .status-view-action'), 'the retry button');
 
   await regainConnection(page);
   const notice = page.locator('ion-toast .toast-wrapper');

@@ -1,15 +1,21 @@
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { afterEach, describe, expect, it } from 'vitest';
+import { lottieFiles, type LottieName } from '../../src/ui/lottie/lottieFiles';
 
-// Each animation as the app loads it, by its path under assets/lottie/.
-const cases = [
-  { file: 'splash2.json', seconds: [0.9, 1.1], loops: false },
-  { file: 'loading1.json', seconds: [0.6, 2], loops: true },
-  { file: 'error.json', seconds: [1, 4], loops: true },
-  { file: 'empty.json', seconds: [1.5, 5], loops: true },
-  { file: 'no_internet.json', seconds: [1.5, 5], loops: true },
-  { file: 'update.json', seconds: [1.5, 3], loops: true },
-] as const;
+// Each animation of the app's table, loaded from the path the app loads it by.
+const expected = {
+  splash: { seconds: [0.9, 1.1], loops: false },
+  loading: { seconds: [0.6, 2], loops: true },
+  error: { seconds: [1, 4], loops: true },
+  empty: { seconds: [1.5, 5], loops: true },
+  noInternet: { seconds: [1.5, 5], loops: true },
+  update: { seconds: [1.5, 3], loops: true },
+} satisfies Record<LottieName, { seconds: readonly [number, number]; loops: boolean }>;
+
+const cases = (Object.keys(expected) as LottieName[]).map((name) => ({
+  file: `/${lottieFiles[name]}`,
+  ...expected[name],
+}));
 
 const opened: AnimationItem[] = [];
 
@@ -27,7 +33,7 @@ async function open(file: string): Promise<{ item: AnimationItem; box: HTMLDivEl
     renderer: 'svg',
     loop: false,
     autoplay: false,
-    path: `/assets/lottie/${file}`,
+    path: file,
   });
   opened.push(item);
   await new Promise<void>((resolve, reject) => {

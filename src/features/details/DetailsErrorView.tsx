@@ -1,4 +1,4 @@
-import { LottieView } from '../../ui/lottie/LottieView';
+import { StatusView } from '../../ui/status';
 import './DetailsErrorView.css';
 
 export interface DetailsErrorViewProps {
@@ -8,19 +8,18 @@ export interface DetailsErrorViewProps {
   readonly onRetry: () => void;
 }
 
-/** A failed load: its animation, what happened, and a retry button. */
+/** A failed load: its animation, what happened, and a retry button in the page's gold. */
 export function DetailsErrorView({ offline, title, text, onRetry }: DetailsErrorViewProps) {
   return (
-    <div className="details-error" data-offline={offline ? 'true' : 'false'}>
-      <LottieView
-        src={offline ? 'assets/lottie/no_internet.json' : 'assets/lottie/error.json'}
-        className="details-error-animation"
-      />
-      <p className="details-error-title">{title}</p>
-      <p className="details-error-text">{text}</p>
-      <button type="button" className="details-gold-button" onClick={onRetry}>
-        إعادة المحاولة
-      </button>
-    </div>
+    <StatusView
+      kind={offline ? 'noInternet' : 'error'}
+      title={title}
+      text={text}
+      onReload={onRetry}
+      reloadLabel="إعادة المحاولة"
+      button="own"
+      layout="own"
+      className="details-error"
+    />
   );
 }

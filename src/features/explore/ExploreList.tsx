@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import type { Listing } from '../../models/listing';
 import type { ExploreList as ExploreListState } from '../../providers/market/explorePage';
 import { ListingCardApiFull } from '../../ui/cards';
 import { PagedGrid } from '../../ui/lists';
+import { StatusView } from '../../ui/status';
 import { failureText } from './exploreTexts';
 import './ExploreList.css';
 
@@ -35,20 +36,26 @@ export function ExploreList({ list, grid, scroller, onOpen, onReload }: ExploreL
       className="explore-list"
       status={(view, error) =>
         view === 'loading' ? (
-          <div className="explore-progress">
-            <IonSpinner name="circular" />
-          </div>
+          <StatusView kind="loading" figure="spinner" layout="own" className="explore-progress" />
         ) : view === 'empty' ? (
-          <div className="explore-message">
-            <p>لا يوجد نتائج</p>
-          </div>
+          <StatusView
+            kind="empty"
+            figure="none"
+            text="لا يوجد نتائج"
+            layout="own"
+            className="explore-message"
+          />
         ) : (
-          <div className="explore-message">
-            <p>{failureText(error ?? '')}</p>
-            <IonButton fill="outline" className="explore-retry" onClick={onReload}>
-              إعادة المحاولة
-            </IonButton>
-          </div>
+          <StatusView
+            kind="error"
+            figure="none"
+            text={failureText(error ?? '')}
+            onReload={onReload}
+            reloadLabel="إعادة المحاولة"
+            button="large"
+            layout="own"
+            className="explore-message"
+          />
         )
       }
       loadingMore={spinner}

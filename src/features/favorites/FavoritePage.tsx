@@ -5,7 +5,7 @@ import { paths } from '../../navigation/paths';
 import { listingFromFavoriteMap } from '../../providers/favorites';
 import { useShared } from '../../providers/ProvidersRoot';
 import { ListingCardApiFull } from '../../ui/cards';
-import { LottieView } from '../../ui/lottie/LottieView';
+import { StatusView } from '../../ui/status';
 import './FavoritePage.css';
 
 const listingType = 'Item';
@@ -24,10 +24,12 @@ export function FavoritePage() {
       </IonHeader>
       <IonContent className="favorite-content">
         {items.length === 0 ? (
-          <div className="favorite-empty">
-            <LottieView src="assets/lottie/empty.json" className="favorite-empty-animation" />
-            <p className="favorite-empty-text">لا يوجد بيانات !</p>
-          </div>
+          <StatusView
+            kind="empty"
+            text="لا يوجد بيانات !"
+            layout="own"
+            className="favorite-empty"
+          />
         ) : (
           <ul className="favorite-list">
             {items.map((item, at) => {

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { LottieView } from '../../ui/lottie/LottieView';
-import { Icon } from '../../ui/icons/Icon';
+import { StatusView } from '../../ui/status';
 import { shellGlyphs } from './shellGlyphs';
-import '../../ui/tapTarget.css';
 import './OfflineView.css';
 
 export interface OfflineViewProps {
@@ -33,27 +31,18 @@ export function OfflineView({ checking, onRetry }: OfflineViewProps) {
   // A check that answers before anything shows starts no animation player at all.
   const longCheck = useLongCheck(checking);
   return (
-    <div className="offline-view" role="status">
-      {checking && !longCheck ? (
-        <div className="offline-view-animation" />
-      ) : (
-        <LottieView
-          src={checking ? 'assets/lottie/loading1.json' : 'assets/lottie/no_internet.json'}
-          className="offline-view-animation"
-        />
-      )}
-      <p className="offline-view-text">
-        {checking ? 'جارِ التحقق من الاتصال...' : 'لا يوجد اتصال بالإنترنت'}
-      </p>
-      <button
-        type="button"
-        className="offline-view-retry tap-target"
-        disabled={checking}
-        onClick={onRetry}
-      >
-        <Icon glyph={shellGlyphs.refreshRounded} size={20} />
-        <span>إعادة المحاولة</span>
-      </button>
-    </div>
+    <StatusView
+      kind={checking ? 'loading' : 'noInternet'}
+      figure={checking && !longCheck ? 'blank' : 'animation'}
+      text={checking ? 'جارِ التحقق من الاتصال...' : 'لا يوجد اتصال بالإنترنت'}
+      onReload={onRetry}
+      reloadLabel="إعادة المحاولة"
+      reloadIcon={{ glyph: shellGlyphs.refreshRounded, size: 20 }}
+      reloadDisabled={checking}
+      button="own"
+      layout="own"
+      className="offline-view"
+      role="status"
+    />
   );
 }

@@ -7,6 +7,7 @@ import { usePorts } from '../../platform';
 import { useShared } from '../../providers/ProvidersRoot';
 import { takeLaunchLoad } from '../../providers/state';
 import { LottieView } from '../../ui/lottie/LottieView';
+import { lottieFiles } from '../../ui/lottie/lottieFiles';
 import { bootSplashShownAt, removeBootSplash } from './bootSplash';
 import { fetchHomeFonts } from './fetchHomeFonts';
 import { catchUpSpeed, SplashSequence, splashIsLate } from './splashSequence';
@@ -85,7 +86,7 @@ export function SplashScreen() {
     <IonPage className="splash-screen" ref={page}>
       {late ? null : (
         <LottieView
-          src="assets/lottie/splash2.json"
+          src={lottieFiles.splash}
           loop={false}
           autoplay={false}
           className="splash-screen-animation"

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { usePorts } from '../../platform';
 import { LottieView } from '../../ui/lottie/LottieView';
+import { lottieFiles } from '../../ui/lottie/lottieFiles';
 import { AppEndedScreen } from './AppEndedScreen';
 import './ForceUpdateScreen.css';
 
@@ -50,7 +51,7 @@ export function ForceUpdateScreen({
     <IonPage className="force-update-screen" dir="rtl">
       <IonContent className="force-update-content">
         <div className="force-update-body">
-          <LottieView src="assets/lottie/update.json" className="force-update-animation" />
+          <LottieView src={lottieFiles.update} className="force-update-animation" />
           <h1 className="force-update-title">تحديث ضروري للتطبيق</h1>
           <p className="force-update-versions">
             نسختك الحالية: <bdi dir="ltr">{currentVersion}</bdi>

@@ -5,8 +5,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { Icon } from '../../ui/icons/Icon';
-import { LottieView } from '../../ui/lottie/LottieView';
+import { StatusView } from '../../ui/status';
 import { updateGlyphs } from './updateGlyphs';
 import './NoInternetScreen.css';
 
@@ -26,14 +25,16 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
         <IonRefresher slot="fixed" onIonRefresh={pulled}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="no-internet-body">
-          <LottieView src="assets/lottie/no_internet.json" className="no-internet-animation" />
-          <p className="no-internet-text">تأكد من اتصالك بالانترنت واعد المحاولة .</p>
-          <button type="button" className="no-internet-retry" onClick={() => void onRetry()}>
-            <Icon glyph={updateGlyphs.refresh} size={22} />
-            <span>إعادة المحاولة</span>
-          </button>
-        </div>
+        <StatusView
+          kind="noInternet"
+          text="تأكد من اتصالك بالانترنت واعد المحاولة ."
+          onReload={() => void onRetry()}
+          reloadLabel="إعادة المحاولة"
+          reloadIcon={{ glyph: updateGlyphs.refresh, size: 22 }}
+          button="own"
+          layout="own"
+          className="no-internet-body"
+        />
       </IonContent>
     </IonPage>
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import type { AnimationItem } from 'lottie-web';
 
 export interface LottieViewProps {
-  /** Path under the app, e.g. "assets/lottie/loading1.json". */
+  /** Path under the app, from `lottieFiles`. */
   src: string;
   loop?: boolean;
   autoplay?: boolean;

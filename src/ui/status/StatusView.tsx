@@ -1,26 +1,48 @@
-import { IonButton } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { Icon } from '../icons/Icon';
+import type { IconGlyph } from '../icons/iconGlyph';
 import { LottieView } from '../lottie/LottieView';
+import { lottieFiles, type LottieName } from '../lottie/lottieFiles';
+import '../tapTarget.css';
 import './StatusView.css';
 
 export type StatusKind = 'loading' | 'error' | 'empty' | 'noInternet';
 
-const animations: Record<StatusKind, string> = {
-  loading: 'assets/lottie/loading1.json',
-  error: 'assets/lottie/error.json',
-  empty: 'assets/lottie/empty.json',
-  noInternet: 'assets/lottie/no_internet.json',
+const animations: Record<StatusKind, LottieName> = {
+  loading: 'loading',
+  error: 'error',
+  empty: 'empty',
+  noInternet: 'noInternet',
 };
 
 export interface StatusViewProps {
   kind: StatusKind;
-  text: string;
+  /** A bold line above the text. */
+  title?: string;
+  /** The grey line under the figure; a bare spinner has none. */
+  text?: string;
   /** Shown as the reload button; a loading view has none. */
   onReload?: () => void;
   reloadLabel?: string;
-  /** A box of this height; without it, a column around a 150-high animation. */
+  /** A glyph before the button's label. */
+  reloadIcon?: { glyph: IconGlyph; size: number };
+  /** The button stays in place but takes no tap, while a retry is under way. */
+  reloadDisabled?: boolean;
+  /**
+   * Sections outline a small button; whole pages fill it in the tonal colour; `large` is a
+   * full-size outlined one; `own` is a plain button that the screen's class draws.
+   */
+  button?: 'outline' | 'tonal' | 'large' | 'own';
+  /** Above the texts: the kind's animation, a spinner, an empty box the animation's size, or nothing. */
+  figure?: 'animation' | 'spinner' | 'blank' | 'none';
+  /** A box of this height; without it, the layout's form. */
   height?: number;
-  /** Sections outline their button; whole pages fill it in the tonal colour. */
-  button?: 'outline' | 'tonal';
+  /** `column`: a 150-high animation with room above and below; `own`: the screen's class lays it out. */
+  layout?: 'column' | 'own';
+  /** The screen's own class, for its sizes, spacing and hues. */
+  className?: string;
+  /** Told to assistive technology as it changes, where the view stands for the whole screen. */
+  role?: 'status';
 }
 
 /**
@@ -29,31 +51,62 @@ export interface StatusViewProps {
  */
 export function StatusView({
   kind,
+  title,
   text,
   onReload,
   reloadLabel = 'إعادة التحميل ',
-  height,
+  reloadIcon,
+  reloadDisabled = false,
   button = 'outline',
+  figure = 'animation',
+  height,
+  layout = 'column',
+  className,
+  role,
 }: StatusViewProps) {
   const boxed = height !== undefined;
+  const classes = [
+    'status-view',
+    `status-view-${boxed ? 'boxed' : layout}`,
+    `status-view-${button}`,
+    className,
+  ];
   return (
     <div
-      className={`status-view ${boxed ? 'status-view-boxed' : 'status-view-column'} status-view-${button}`}
+      className={classes.filter(Boolean).join(' ')}
       style={boxed ? { height } : undefined}
       data-status={kind}
+      role={role}
     >
-      <LottieView src={animations[kind]} className="status-view-animation" />
-      <p className="status-view-text">{text}</p>
-      {onReload && (
-        <IonButton
-          size="small"
-          fill={button === 'tonal' ? 'solid' : 'outline'}
-          className="status-view-reload"
-          onClick={onReload}
-        >
-          {reloadLabel}
-        </IonButton>
+      {figure === 'animation' && (
+        <LottieView src={lottieFiles[animations[kind]]} className="status-view-animation" />
       )}
+      {figure === 'blank' && <div className="status-view-animation" />}
+      {figure === 'spinner' && <IonSpinner name="circular" />}
+      {title !== undefined && <p className="status-view-title">{title}</p>}
+      {text !== undefined && <p className="status-view-text">{text}</p>}
+      {onReload &&
+        (button === 'own' ? (
+          <button
+            type="button"
+            className="status-view-action tap-target"
+            disabled={reloadDisabled}
+            onClick={onReload}
+          >
+            {reloadIcon && <Icon glyph={reloadIcon.glyph} size={reloadIcon.size} />}
+            <span>{reloadLabel}</span>
+          </button>
+        ) : (
+          <IonButton
+            size={button === 'large' ? undefined : 'small'}
+            fill={button === 'tonal' ? 'solid' : 'outline'}
+            className="status-view-reload"
+            disabled={reloadDisabled}
+            onClick={onReload}
+          >
+            {reloadLabel}
+          </IonButton>
+        ))}
     </div>
   );
 }
