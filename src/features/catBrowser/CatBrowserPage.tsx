@@ -8,7 +8,6 @@ import {
   IonPage,
   IonToolbar,
   useIonRouter,
-  useIonToast,
 } from '@ionic/react';
 import { IonButtons } from '../../ui/ionic/IonButtons';
 import { IonTitle } from '../../ui/ionic/IonTitle';
@@ -20,6 +19,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { useViewportWidth } from '../../ui/layout/useViewportWidth';
 import { SearchField } from '../../ui/search/SearchField';
 import { StatusView } from '../../ui/status';
+import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { Breadcrumb } from './Breadcrumb';
 import { pathIn, visibleLevel } from './browserLevel';
 import { browserStatusHeight } from './browserStatusHeight';
@@ -37,7 +37,7 @@ export function CatBrowserPage({ loadForm = loadListingForm }: CatBrowserPagePro
   const tree = useShared('categoryTree');
   const navigate = useNavigate();
   const router = useIonRouter();
-  const [presentToast] = useIonToast();
+  const tell = useSnackbar();
   const width = useViewportWidth();
   const [openedPath, setPath] = useState<readonly CategoryNode[]>([]);
   const [search, setSearch] = useState('');
@@ -57,13 +57,7 @@ export function CatBrowserPage({ loadForm = loadListingForm }: CatBrowserPagePro
       () => {
         if (router.canGoBack()) router.goBack();
         else navigate(paths.home, { replace: true });
-        void presentToast({
-          message: 'حدث خطأ تاكد من اتصالك بالانترنت واعد المحاولة',
-          duration: 4000,
-          color: 'danger',
-          position: 'bottom',
-          htmlAttributes: { dir: 'rtl' },
-        });
+        tell('حدث خطأ تاكد من اتصالك بالانترنت واعد المحاولة', { tone: 'danger' });
       },
     );
   };

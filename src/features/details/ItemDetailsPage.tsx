@@ -5,7 +5,6 @@ import {
   IonHeader,
   IonPage,
   useIonRouter,
-  useIonToast,
   useIonViewDidEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
@@ -17,6 +16,7 @@ import { usePorts } from '../../platform';
 import type { ItemDetailsProvider } from '../../providers/details';
 import { useOwnedNotifier } from '../../providers/useOwnedNotifier';
 import { useRegistry, useShared } from '../../providers/ProvidersRoot';
+import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { attributeRows } from './detailsAttributes';
 import { DetailsBody, type DetailsFacts } from './DetailsBody';
 import { DetailsBottomBar } from './DetailsBottomBar';
@@ -56,7 +56,7 @@ function ItemDetailsScreen({
   const favorites = useShared('favorites');
   const router = useIonRouter();
   const navigate = useNavigate();
-  const [presentToast] = useIonToast();
+  const snack = useSnackbar();
   const footerId = `details-bar-${useId().replace(/:/g, '')}`;
   const [index, setIndex] = useState(0);
   const [onTop, setOnTop] = useState(true);
@@ -78,15 +78,8 @@ function ItemDetailsScreen({
   useIonViewDidEnter(() => setOnTop(true));
 
   const tell = useCallback(
-    (message: string) =>
-      void presentToast({
-        message,
-        duration: 4000,
-        position: 'bottom',
-        positionAnchor: footerId,
-        htmlAttributes: { dir: 'rtl' },
-      }),
-    [presentToast, footerId],
+    (message: string) => snack(message, { anchor: footerId }),
+    [snack, footerId],
   );
   const launch = useCallback(
     (url: string) => {

@@ -7,7 +7,6 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonToolbar,
-  useIonToast,
   type RefresherEventDetail,
 } from '@ionic/react';
 import type { AdItem } from '../../models/adItem';
@@ -23,6 +22,7 @@ import { CityChips } from './CityChips';
 import { DealsSection } from './DealsSection';
 import { HeroHeader } from './HeroHeader';
 import { browsingCities } from '../../core/cities';
+import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { dealsGrid, heroHeight, mostVisitedCard } from './homeLayout';
 import { HomeSearchBar } from './HomeSearchBar';
 import { MostVisitedSection } from './MostVisitedSection';
@@ -83,7 +83,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
 
   // While a refresh runs, and after one that failed, the sections keep what they show.
   const [holding, setHolding] = useState(false);
-  const [presentToast] = useIonToast();
+  const tell = useSnackbar();
   // A load the user asks for shows its own progress again.
   const afresh =
     <A extends unknown[]>(load: (...args: A) => void) =>
@@ -99,12 +99,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
         setHolding(false);
         return;
       }
-      void presentToast({
-        message: 'تعذّر تحديث بعض الأقسام، يُعرض آخر ما تم تحميله',
-        duration: 4000,
-        position: 'bottom',
-        htmlAttributes: { dir: 'rtl' },
-      });
+      tell('تعذّر تحديث بعض الأقسام، يُعرض آخر ما تم تحميله');
     });
   };
 

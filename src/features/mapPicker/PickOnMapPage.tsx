@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   IonButton,
   IonContent,
@@ -7,7 +7,6 @@ import {
   IonSpinner,
   IonToolbar,
   useIonRouter,
-  useIonToast,
 } from '@ionic/react';
 import { IonButtons } from '../../ui/ionic/IonButtons';
 import { IonTitle } from '../../ui/ionic/IonTitle';
@@ -22,6 +21,7 @@ import { usePorts } from '../../platform';
 import { Icon } from '../../ui/icons/Icon';
 import { usePageEntered } from '../../ui/lazyRoutePage';
 import { materialViewBox } from '../../ui/icons/symbolPath';
+import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { locateDevice } from './locateDevice';
 import { mapGlyphs } from './mapGlyphs';
 import { deliverMapPick, type MapPosition } from './mapPickHandoff';
@@ -50,7 +50,7 @@ export function PickOnMapPage() {
   const router = useIonRouter();
   const navigate = useNavigate();
   const [query] = useSearchParams();
-  const [presentToast] = useIonToast();
+  const snack = useSnackbar();
   const opening = useMemo(() => readCoordinates(query.get('at')) ?? defaultPosition, [query]);
   const [picked, setPicked] = useState<MapPosition>(opening);
   const [gpsBanner, setGpsBanner] = useState(false);
@@ -64,17 +64,6 @@ export function PickOnMapPage() {
       alive.current = false;
     };
   }, []);
-
-  const snack = useCallback(
-    (message: string) =>
-      void presentToast({
-        message,
-        duration: 4000,
-        position: 'bottom',
-        htmlAttributes: { dir: 'rtl' },
-      }),
-    [presentToast],
-  );
 
   const close = () => {
     if (router.canGoBack()) router.goBack();

@@ -11,7 +11,6 @@ import {
   IonSpinner,
   IonToolbar,
   useIonRouter,
-  useIonToast,
   type RefresherEventDetail,
 } from '@ionic/react';
 import { IonList } from '../../ui/ionic/IonList';
@@ -27,6 +26,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { useViewportWidth } from '../../ui/layout/useViewportWidth';
 import { PagedGrid, useScrollElement } from '../../ui/lists';
 import { CenterInfo } from '../../ui/status';
+import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { onListingFormResult } from '../listingForm/formResult';
 import { MyItemCard } from './MyItemCard';
 import { cellHeight, gridColumns } from './myPostsGrid';
@@ -43,7 +43,7 @@ export function MyPostsPage() {
   const market = useRegistry().get('market');
   const list = useMarketList('ownList');
   const router = useIonRouter();
-  const [presentToast] = useIonToast();
+  const tell = useSnackbar();
   const [starting, setStarting] = useState(true);
   const [search, setSearch] = useState('');
   const [city, setCity] = useState(allCities);
@@ -112,13 +112,7 @@ export function MyPostsPage() {
     } catch {
       if (!alive.current) return;
       setOpening(false);
-      void presentToast({
-        message: 'تعذر فتح العنصر',
-        duration: 4000,
-        color: 'danger',
-        position: 'bottom',
-        htmlAttributes: { dir: 'rtl' },
-      });
+      tell('تعذر فتح العنصر', { tone: 'danger' });
     }
   };
 

@@ -1,17 +1,11 @@
-import {
-  IonBackButton,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonToolbar,
-  useIonToast,
-} from '@ionic/react';
+import { IonBackButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { IonButtons } from '../../ui/ionic/IonButtons';
 import { IonTitle } from '../../ui/ionic/IonTitle';
 import { settings } from '../../core/settings';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { Icon } from '../../ui/icons/Icon';
+import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { ServiceCard } from './ServiceCard';
 import { services, whyUs, type ServiceOffer } from './servicesCatalog';
 import { buildWhatsMsg, orderLinks } from './serviceOrder';
@@ -21,19 +15,13 @@ import './OurServicesPage.css';
 /** The makers' paid side services, each ordered through WhatsApp with a ready message. */
 export function OurServicesPage() {
   const { urlLauncher } = usePorts();
-  const [presentToast] = useIonToast();
+  const tell = useSnackbar();
 
   const orderOnWhatsApp = async (service: ServiceOffer) => {
     for (const link of orderLinks(settings.support.whatsappNumber, buildWhatsMsg(service))) {
       if (await urlLauncher.openExternal(link)) return;
     }
-    void presentToast({
-      message: 'تعذّر فتح واتساب. تأكد من تثبيت التطبيق.',
-      duration: 4000,
-      position: 'bottom',
-      cssClass: 'services-toast',
-      htmlAttributes: { dir: 'rtl' },
-    });
+    tell('تعذّر فتح واتساب. تأكد من تثبيت التطبيق.');
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar, useIonToast } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { IonTitle } from '../../ui/ionic/IonTitle';
 import { useNavigate } from 'react-router-dom';
 import { AppLink } from '../../core/appLink';
@@ -8,6 +8,7 @@ import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import type { AppInfo } from '../../platform/appInfo';
 import { Icon } from '../../ui/icons/Icon';
+import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { bottomBarId } from '../shell/BottomNav';
 import { AppInfoDialog } from './AppInfoDialog';
 import { settingsGlyphs } from './settingsGlyphs';
@@ -25,7 +26,7 @@ type Shown = 'appInfo' | 'policy' | 'social' | 'support';
 export function Settings() {
   const { appInfo, urlLauncher, clock } = usePorts();
   const navigate = useNavigate();
-  const [presentToast] = useIonToast();
+  const tell = useSnackbar();
   const [info, setInfo] = useState<AppInfo>({ version: '', build: '' });
   const [shown, setShown] = useState<Shown>();
   const [supportOpenings, setSupportOpenings] = useState(0);
@@ -45,17 +46,7 @@ export function Settings() {
     };
   }, [appInfo]);
 
-  const snack = useCallback(
-    (text: string) =>
-      void presentToast({
-        message: text,
-        duration: 4000,
-        position: 'bottom',
-        positionAnchor: bottomBarId,
-        htmlAttributes: { dir: 'rtl' },
-      }),
-    [presentToast],
-  );
+  const snack = useCallback((text: string) => tell(text, { anchor: bottomBarId }), [tell]);
 
   const openExternal = async (url: string) => {
     if (!(await urlLauncher.openExternal(url))) snack('تعذّر فتح الرابط');

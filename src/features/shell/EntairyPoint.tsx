@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { IonPage, IonToast, isPlatform } from '@ionic/react';
+import { IonPage, isPlatform } from '@ionic/react';
 import { NestedPages } from '../../ui/NestedPages';
 import { useNavigate } from 'react-router-dom';
 import { checkOnline } from '../../core/connectivity/checkOnline';
@@ -17,7 +17,7 @@ import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { takeLaunchLoad } from '../../providers/state';
 import { useBackGuard } from '../../ui/navigation/useBackGuard';
-import { useOpenedOnce } from '../../ui/overlays/useOpenedOnce';
+import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { DrawerButton } from '../drawer/DrawerButton';
 import { SorvelDrawer } from '../drawer/SorvelDrawer';
 import { SorvelDoorDrawerHost, type DrawerControls } from '../drawer/SorvelDoorDrawerHost';
@@ -75,9 +75,10 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
   }));
   const [selected, setSelected] = useState(homeIndex);
   const [refreshCount, setRefreshCount] = useState(0);
-  const [announcing, setAnnouncing] = useState(false);
-  // Built the first time the connection comes back, not with the root screen.
-  const toastBuilt = useOpenedOnce(announcing);
+  const tell = useSnackbar();
+  // How often a lost connection has come back; each return is told once.
+  const [restorations, setRestorations] = useState(0);
+  const told = useRef(0);
   const [askingToLeave, setAskingToLeave] = useState(false);
   const [tourVisible, setTourVisible] = useState(false);
 
@@ -86,7 +87,7 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
   const { look, retryNow } = useConnectivity(probe, lifecycle, {
     onRestored: (announce) => {
       setRefreshCount((count) => count + 1);
-      if (announce) setAnnouncing(true);
+      if (announce) setRestorations((count) => count + 1);
     },
     onOnline: () => requestAnimationFrame(() => void maybeShowTourOnce()),
   });
@@ -151,6 +152,13 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
   const Page = tab.page;
   const covered = isCovered(look);
   const onHome = tab.id === 'home';
+  // Told once the screen shows its bars again, above the add button where it floats.
+  const restoredAnchor = addButtonShown(tab, look) ? addButtonId : bottomBarId;
+  useEffect(() => {
+    if (restorations === told.current) return;
+    told.current = restorations;
+    tell('تم استعادة الاتصال بالإنترنت', { anchor: restoredAnchor });
+  }, [restorations, restoredAnchor, tell]);
   return (
     <IonPage className="entairy-point">
       <ShellAnchorsContext.Provider value={anchors}>
@@ -183,17 +191,6 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
           </div>
         </SorvelDoorDrawerHost>
       </ShellAnchorsContext.Provider>
-      {toastBuilt && (
-        <IonToast
-          isOpen={announcing}
-          message="تم استعادة الاتصال بالإنترنت"
-          duration={4000}
-          position="bottom"
-          positionAnchor={addButtonShown(tab, look) ? addButtonId : bottomBarId}
-          htmlAttributes={{ dir: 'rtl' }}
-          onDidDismiss={() => setAnnouncing(false)}
-        />
-      )}
       <ExitConfirm isOpen={askingToLeave} onAnswer={onAnswer} />
     </IonPage>
   );

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { useIonToast } from '@ionic/react';
 import { usePorts } from '../../platform';
 import { useOwnedNotifier } from '../../providers/useOwnedNotifier';
 import { Icon } from '../../ui/icons/Icon';
+import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { assetPathForIndex } from './coachTexts';
 import { isZeroRect, spotlightCircle } from './tourGeometry';
 import { tourGlyphs } from './tourGlyphs';
@@ -42,21 +42,16 @@ export function CoachTourOverlay({
   primaryScroll,
 }: CoachTourOverlayProps) {
   const { audio } = usePorts();
-  const [presentToast] = useIonToast();
+  const tell = useSnackbar();
   const [index, setIndex] = useState(0);
   const overlay = useRef<HTMLDivElement>(null);
   const audioButton = useRef<HTMLButtonElement>(null);
   const [audioLaidOut, setAudioLaidOut] = useState(false);
   const voice = useOwnedNotifier(
     () =>
-      new TourVoice(audio.createPlayer(), audioUrl, (failed) => {
-        void presentToast({
-          message: `تعذّر تشغيل الملف: ${failed + 1}.mp3`,
-          duration: 4000,
-          position: 'bottom',
-          htmlAttributes: { dir: 'rtl' },
-        });
-      }),
+      new TourVoice(audio.createPlayer(), audioUrl, (failed) =>
+        tell(`تعذّر تشغيل الملف: ${failed + 1}.mp3`),
+      ),
   );
   const step = steps[index];
   const rect = useTargetRect(step?.anchor, overlay, primaryScroll);

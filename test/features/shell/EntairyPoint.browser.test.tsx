@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { addButtonId } from '../../../src/features/shell/AddButton';
 import { EntairyPoint } from '../../../src/features/shell/EntairyPoint';
 import { useShellAnchors, type ShellAnchors } from '../../../src/features/shell/shellAnchors';
 import { shellTabs, type TabPageProps } from '../../../src/features/shell/shellTabs';
@@ -121,7 +122,7 @@ describe('EntairyPoint connectivity', () => {
     await expect.element(retryButton()).not.toBeInTheDocument();
     expect(homeMounted.mock.calls.length).toBe(mountsBefore + 1);
     // A manual retry says nothing: the periodic retry announces the connection later.
-    expect(document.querySelector('ion-toast')?.isOpen).not.toBe(true);
+    expect(document.querySelector('ion-toast')).toBeNull();
   });
 
   it('takes over the check the launch began instead of probing again', async () => {
@@ -141,7 +142,7 @@ describe('EntairyPoint connectivity', () => {
     expect(getComputedStyle(selected).backgroundColor).toBe('rgb(212, 168, 25)');
     expect(selected.querySelector('svg')?.getAttribute('width')).toBe('29');
     // The screen was never offline: nothing to announce.
-    expect(document.querySelector('ion-toast')?.isOpen).not.toBe(true);
+    expect(document.querySelector('ion-toast')).toBeNull();
   });
 
   it('keeps the page during a silent check on resume, covers it when offline, and announces the return', async () => {
@@ -157,10 +158,14 @@ describe('EntairyPoint connectivity', () => {
     await probe.answer(true);
     await expect.element(retryButton()).not.toBeInTheDocument();
     expect(homeMounted.mock.calls.length).toBe(mountsBefore + 1);
-    const toast = document.querySelector('ion-toast');
-    await vi.waitFor(() => expect(toast?.isOpen).toBe(true));
+    const toast = await vi.waitFor(() => {
+      const shown = document.querySelector('ion-toast');
+      expect(shown?.classList.contains('overlay-hidden')).toBe(false);
+      return shown;
+    });
     expect(toast?.message).toBe('تم استعادة الاتصال بالإنترنت');
     expect(toast?.duration).toBe(4000);
+    expect(toast?.positionAnchor).toBe(addButtonId);
     expect(toast?.getAttribute('dir')).toBe('rtl');
   });
 });
