@@ -1,14 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import {
-  IonBackButton,
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonBackButton, IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { IonButtons } from '../../ui/ionic/IonButtons';
 import { IonTitle } from '../../ui/ionic/IonTitle';
 import type { CategoryNode } from '../../models/categoryNode';
@@ -19,6 +11,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { useViewportWidth } from '../../ui/layout/useViewportWidth';
 import { SearchField } from '../../ui/search/SearchField';
 import { StatusView } from '../../ui/status';
+import { useGoBack } from '../../ui/navigation/useGoBack';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { Breadcrumb } from './Breadcrumb';
 import { pathIn, visibleLevel } from './browserLevel';
@@ -36,7 +29,7 @@ export interface CatBrowserPageProps {
 export function CatBrowserPage({ loadForm = loadListingForm }: CatBrowserPageProps) {
   const tree = useShared('categoryTree');
   const navigate = useNavigate();
-  const router = useIonRouter();
+  const goBack = useGoBack();
   const tell = useSnackbar();
   const width = useViewportWidth();
   const [openedPath, setPath] = useState<readonly CategoryNode[]>([]);
@@ -55,8 +48,7 @@ export function CatBrowserPage({ loadForm = loadListingForm }: CatBrowserPagePro
     loadForm().then(
       () => navigate(paths.newListing(node.id, node.name)),
       () => {
-        if (router.canGoBack()) router.goBack();
-        else navigate(paths.home, { replace: true });
+        goBack();
         tell('حدث خطأ تاكد من اتصالك بالانترنت واعد المحاولة', { tone: 'danger' });
       },
     );

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { useNavigate, useParams } from 'react-router-dom';
+import { useParams } from 'react-router-dom';
 import {
   IonContent,
   IonHeader,
   IonPage,
-  useIonRouter,
   useIonViewDidEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
 import { IonFooter } from '../../ui/ionic/IonFooter';
 import { mapsLink, telLink, whatsAppLink } from '../../core/contactLinks';
 import { text } from '../../models/jsonRead';
-import { idParam, paths } from '../../navigation/paths';
+import { idParam } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import type { ItemDetailsProvider } from '../../providers/details';
 import { useOwnedNotifier } from '../../providers/useOwnedNotifier';
 import { useRegistry, useShared } from '../../providers/ProvidersRoot';
+import { useGoBack } from '../../ui/navigation/useGoBack';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { attributeRows } from './detailsAttributes';
 import { DetailsBody, type DetailsFacts } from './DetailsBody';
@@ -54,8 +54,7 @@ function ItemDetailsScreen({
   const registry = useRegistry();
   const loader = useOwnedNotifier(() => createLoader?.() ?? registry.newItemDetails());
   const favorites = useShared('favorites');
-  const router = useIonRouter();
-  const navigate = useNavigate();
+  const back = useGoBack();
   const snack = useSnackbar();
   const footerId = `details-bar-${useId().replace(/:/g, '')}`;
   const [index, setIndex] = useState(0);
@@ -90,10 +89,6 @@ function ItemDetailsScreen({
     },
     [urlLauncher, tell],
   );
-  const back = () => {
-    if (router.canGoBack()) router.goBack();
-    else navigate(paths.home, { replace: true });
-  };
 
   const now = clock.now();
   const { loading, error, images } = loader;

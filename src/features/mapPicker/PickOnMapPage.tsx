@@ -1,26 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonSpinner,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { IonButtons } from '../../ui/ionic/IonButtons';
 import { IonTitle } from '../../ui/ionic/IonTitle';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { MapContainer, Marker, useMap, useMapEvents } from 'react-leaflet';
-import { useNavigate, useSearchParams } from 'react-router-dom';
+import { useSearchParams } from 'react-router-dom';
 import { mapTileStoreName } from '../../app/prepareTileStore';
 import { settings } from '../../core/settings';
-import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { Icon } from '../../ui/icons/Icon';
 import { usePageEntered } from '../../ui/lazyRoutePage';
 import { materialViewBox } from '../../ui/icons/symbolPath';
+import { useGoBack } from '../../ui/navigation/useGoBack';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { locateDevice } from './locateDevice';
 import { mapGlyphs } from './mapGlyphs';
@@ -47,8 +39,7 @@ const attributions = [
 /** `PickOnMapPage`: the listing's position by a tap, a dragged pin or the device's own. */
 export function PickOnMapPage() {
   const ports = usePorts();
-  const router = useIonRouter();
-  const navigate = useNavigate();
+  const close = useGoBack();
   const [query] = useSearchParams();
   const snack = useSnackbar();
   const opening = useMemo(() => readCoordinates(query.get('at')) ?? defaultPosition, [query]);
@@ -64,11 +55,6 @@ export function PickOnMapPage() {
       alive.current = false;
     };
   }, []);
-
-  const close = () => {
-    if (router.canGoBack()) router.goBack();
-    else navigate(paths.home, { replace: true });
-  };
 
   const centerToMyLocation = async () => {
     if (locating) return;

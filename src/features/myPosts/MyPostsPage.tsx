@@ -10,9 +10,9 @@ import {
   IonRefresherContent,
   IonSpinner,
   IonToolbar,
-  useIonRouter,
   type RefresherEventDetail,
 } from '@ionic/react';
+import { useNavigate } from 'react-router-dom';
 import { IonList } from '../../ui/ionic/IonList';
 import { IonTitle } from '../../ui/ionic/IonTitle';
 import { allCities, browsingCities } from '../../core/cities';
@@ -42,7 +42,7 @@ export function MyPostsPage() {
   const ports = usePorts();
   const market = useRegistry().get('market');
   const list = useMarketList('ownList');
-  const router = useIonRouter();
+  const navigate = useNavigate();
   const tell = useSnackbar();
   const [starting, setStarting] = useState(true);
   const [search, setSearch] = useState('');
@@ -108,7 +108,7 @@ export function MyPostsPage() {
       await withTimeLimit(market.fetchMyItemDetails(id), openLimitMs, 'opening a listing');
       if (!alive.current) return;
       setOpening(false);
-      router.push(paths.editListing(id));
+      navigate(paths.editListing(id));
     } catch {
       if (!alive.current) return;
       setOpening(false);
