@@ -8,7 +8,7 @@ import { paths } from '../../navigation/paths';
 import { useShared } from '../../providers/ProvidersRoot';
 import { buildCatIcon, CatCard, niceColor } from '../../ui/categories';
 import { Icon } from '../../ui/icons/Icon';
-import { useViewportWidth } from '../../ui/layout/useViewportWidth';
+import { useViewportWidth } from '../../ui/layout/viewport';
 import { SearchField } from '../../ui/search/SearchField';
 import { StatusView } from '../../ui/status';
 import { useGoBack } from '../../ui/navigation/useGoBack';

@@ -6,7 +6,7 @@ import { IonTitle } from '../../ui/ionic/IonTitle';
 import type { CatVO } from '../../models/category';
 import { paths } from '../../navigation/paths';
 import { buildCatIcon, CatCard, niceColor } from '../../ui/categories';
-import { useViewportWidth } from '../../ui/layout/useViewportWidth';
+import { useViewportWidth } from '../../ui/layout/viewport';
 import { SearchField } from '../../ui/search/SearchField';
 import { allCategoriesColumns, categoryTileHeight } from './categoryLayout';
 import { CategoryListStatus } from './CategoryListStatus';

@@ -14,7 +14,7 @@ import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { useMarketList, useRegistry } from '../../providers/ProvidersRoot';
 import { Icon } from '../../ui/icons/Icon';
-import { useViewportWidth } from '../../ui/layout/useViewportWidth';
+import { useViewportWidth } from '../../ui/layout/viewport';
 import { useScrollElement } from '../../ui/lists';
 import { SearchField } from '../../ui/search/SearchField';
 import { categoryGlyphs } from './categoryGlyphs';

@@ -22,7 +22,7 @@ import type { ExploreMode } from '../../providers/market';
 import { useMarketList, useRegistry } from '../../providers/ProvidersRoot';
 import { ChoiceChip } from '../../ui/chips';
 import { Icon } from '../../ui/icons/Icon';
-import { useViewportWidth } from '../../ui/layout/useViewportWidth';
+import { useViewportWidth } from '../../ui/layout/viewport';
 import { useScrollElement } from '../../ui/lists';
 import { SearchField } from '../../ui/search/SearchField';
 import { StatusView } from '../../ui/status';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { ChoiceChip } from '../../ui/chips';
 import '../../ui/tapTarget.css';
 import './CityChips.css';
 
@@ -13,17 +13,14 @@ export function CityChips({ cities, selected, onSelect }: CityChipsProps) {
   return (
     <div className="home-city-chips" role="radiogroup" aria-label="المدينة">
       {cities.map((city) => (
-        <button
+        <ChoiceChip
           key={city}
-          type="button"
-          role="radio"
-          aria-checked={city === selected ? 'true' : 'false'}
-          className="home-city-chip tap-target ion-activatable"
-          onClick={() => onSelect(city)}
-        >
-          {city}
-          <IonRippleEffect />
-        </button>
+          look="stadium"
+          label={city}
+          selected={city === selected}
+          onSelect={() => onSelect(city)}
+          className="home-city-chip tap-target"
+        />
       ))}
     </div>
   );

@@ -23,6 +23,7 @@ import { DealsSection } from './DealsSection';
 import { HeroHeader } from './HeroHeader';
 import { browsingCities } from '../../core/cities';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';
+import { useTextScale, useViewportWidth } from '../../ui/layout/viewport';
 import { dealsGrid, heroHeight, mostVisitedCard } from './homeLayout';
 import { HomeSearchBar } from './HomeSearchBar';
 import { MostVisitedSection } from './MostVisitedSection';
@@ -30,7 +31,6 @@ import { HomeFeed } from './HomeFeed';
 import { SectionTitle } from './SectionTitle';
 import { useAdImpressions } from './useAdImpressions';
 import { useHomeFeeds } from './useHomeFeeds';
-import { useScreenMetrics } from './useScreenMetrics';
 import './HomePage.css';
 
 /** Handles by which the root screen finds the section titles on screen. */
@@ -56,7 +56,8 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
   const market = useShared('market');
   const { urlLauncher } = usePorts();
   const navigate = useNavigate();
-  const { width, textScale } = useScreenMetrics();
+  const width = useViewportWidth();
+  const textScale = useTextScale();
   const feeds = useHomeFeeds(market);
 
   const trackImpression = useCallback((id: number) => market.trackAdImpression(id), [market]);

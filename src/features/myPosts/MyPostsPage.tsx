@@ -23,7 +23,7 @@ import { usePorts } from '../../platform';
 import { useMarketList, useRegistry } from '../../providers/ProvidersRoot';
 import { SkeletonCard } from '../../ui/cards';
 import { Icon } from '../../ui/icons/Icon';
-import { useViewportWidth } from '../../ui/layout/useViewportWidth';
+import { useViewportWidth } from '../../ui/layout/viewport';
 import { PagedGrid, useScrollElement } from '../../ui/lists';
 import { CenterInfo } from '../../ui/status';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';

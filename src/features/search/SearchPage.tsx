@@ -15,7 +15,7 @@ import { usePorts } from '../../platform';
 import { useShared } from '../../providers/ProvidersRoot';
 import { Icon } from '../../ui/icons/Icon';
 import { usePageEntered } from '../../ui/lazyRoutePage';
-import { useViewportWidth } from '../../ui/layout/useViewportWidth';
+import { useViewportWidth } from '../../ui/layout/viewport';
 import { searchGlyphs } from '../../ui/search/searchGlyphs';
 import { SearchResults } from './SearchResults';
 import { resultsGrid } from './searchLayout';

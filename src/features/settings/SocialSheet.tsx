@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { Icon } from '../../ui/icons/Icon';
-import { useViewportWidth } from '../../ui/layout/useViewportWidth';
+import { useViewportWidth } from '../../ui/layout/viewport';
 import { socialColumns, socialItems, type SocialItem } from './socialItems';
 import './SocialSheet.css';
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { IonModal } from '@ionic/react';
 import { usePorts } from '../../platform';
 import { Icon } from '../../ui/icons/Icon';
-import { useViewportWidth } from '../../ui/layout/useViewportWidth';
+import { useViewportWidth } from '../../ui/layout/viewport';
 import { settingsGlyphs } from './settingsGlyphs';
 import './SupportSheet.css';
 

@@ -16,6 +16,8 @@ export interface ChoiceChipProps {
   look: 'stadium' | 'gold' | 'tonal';
   /** A small close mark after the label of a chosen chip, whose tap is the chip's own. */
   closeMark?: boolean;
+  /** The group's own class, for its spacing. */
+  className?: string;
 }
 
 /** One choice of a group (`role="radiogroup"` on the parent), tapped or keyed. */
@@ -25,6 +27,7 @@ export function ChoiceChip({
   onSelect,
   look,
   closeMark = false,
+  className,
 }: ChoiceChipProps) {
   const key = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -34,7 +37,7 @@ export function ChoiceChip({
   const checked = selected && look !== 'stadium';
   return (
     <IonChip
-      className={`choice-chip choice-chip-${look}`}
+      className={`choice-chip choice-chip-${look}${className === undefined ? '' : ` ${className}`}`}
       role="radio"
       aria-checked={selected ? 'true' : 'false'}
       tabIndex={0}
