@@ -6,7 +6,7 @@ import { IonTitle } from '../../ui/ionic/IonTitle';
 import type { CategoryNode } from '../../models/categoryNode';
 import { paths } from '../../navigation/paths';
 import { useShared } from '../../providers/ProvidersRoot';
-import { buildCatIcon, CatCard, niceColor } from '../../ui/categories';
+import { CategoryGrid } from '../../ui/categories';
 import { Icon } from '../../ui/icons/Icon';
 import { useViewportWidth } from '../../ui/layout/viewport';
 import { SearchField } from '../../ui/search/SearchField';
@@ -97,17 +97,12 @@ export function CatBrowserPage({ loadForm = loadListingForm }: CatBrowserPagePro
               clearLabel="مسح البحث"
             />
             <Breadcrumb path={path} onOpen={(index) => setPath(path.slice(0, index + 1))} />
-            <div className="cat-browser-grid">
-              {level.map((node, index) => (
-                <CatCard
-                  key={node.id}
-                  icon={buildCatIcon(node.code)}
-                  title={node.name}
-                  color={niceColor(index)}
-                  onTap={() => open(node)}
-                />
-              ))}
-            </div>
+            <CategoryGrid
+              categories={level}
+              columns={3}
+              onOpen={open}
+              className="cat-browser-grid"
+            />
           </div>
         )}
       </IonContent>

@@ -5,10 +5,9 @@ import { IonButtons } from '../../ui/ionic/IonButtons';
 import { IonTitle } from '../../ui/ionic/IonTitle';
 import type { CatVO } from '../../models/category';
 import { paths } from '../../navigation/paths';
-import { buildCatIcon, CatCard, niceColor } from '../../ui/categories';
+import { CategoryGrid, categoryColumns } from '../../ui/categories';
 import { useViewportWidth } from '../../ui/layout/viewport';
 import { SearchField } from '../../ui/search/SearchField';
-import { allCategoriesColumns, categoryTileHeight } from './categoryLayout';
 import { CategoryListStatus } from './CategoryListStatus';
 import { useCategoryList } from './useCategoryList';
 import { visibleCategories } from './visibleCategories';
@@ -47,9 +46,9 @@ export function AllCategoriesPage() {
               placeholder="ابحث باسم التصنيف…"
               clearLabel="مسح البحث"
             />
-            <CategoryGrid
+            <MatchingCategories
               categories={visibleCategories(list.categories, search)}
-              columns={allCategoriesColumns(width)}
+              columns={categoryColumns(width)}
               onOpen={open}
             />
           </div>
@@ -59,34 +58,23 @@ export function AllCategoriesPage() {
   );
 }
 
-interface CategoryGridProps {
+interface MatchingCategoriesProps {
   categories: readonly CatVO[];
   columns: number;
   onOpen: (category: CatVO) => void;
 }
 
-function CategoryGrid({ categories, columns, onOpen }: CategoryGridProps) {
+function MatchingCategories({ categories, columns, onOpen }: MatchingCategoriesProps) {
   if (categories.length === 0) {
     return <p className="all-categories-none">لا يوجد تصنيفات مطابقة</p>;
   }
   return (
-    <div
+    <CategoryGrid
+      categories={categories}
+      columns={columns}
+      onOpen={onOpen}
       className="all-categories-grid"
-      style={{
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gridAutoRows: categoryTileHeight,
-      }}
-    >
-      {categories.map((category, index) => (
-        <CatCard
-          key={category.id}
-          icon={buildCatIcon(category.code)}
-          title={category.name}
-          color={niceColor(index)}
-          onTap={() => onOpen(category)}
-        />
-      ))}
-    </div>
+    />
   );
 }
 

@@ -2,12 +2,6 @@
 
 const gap = 12;
 
-export function allCategoriesColumns(width: number): number {
-  return width >= 1100 ? 6 : width >= 700 ? 4 : 3;
-}
-
-export const categoryTileHeight = 110;
-
 export interface ListingGrid {
   columns: number;
   /** A card's 16:9 picture and 88 for the lines under it. */

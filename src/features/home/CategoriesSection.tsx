@@ -1,6 +1,5 @@
 import type { CatVO } from '../../models/category';
-import { CatCard, buildCatIcon } from '../../ui/categories';
-import { categoriesColumns, categoryCellHeight, categoryHue } from './homeLayout';
+import { CategoryGrid, categoryColumns } from '../../ui/categories';
 import { StatusView, type ListView } from '../../ui/status';
 
 /** The home page shows this many top-level categories; the rest are one tap away. */
@@ -27,22 +26,11 @@ export function CategoriesSection({
     return <StatusView kind="error" text="تعذّر تحميل التصنيفات" onReload={onReload} />;
   }
   return (
-    <div
+    <CategoryGrid
+      categories={parents.slice(0, shownCategories)}
+      columns={categoryColumns(width)}
+      onOpen={onOpen}
       className="home-grid"
-      style={{
-        gridTemplateColumns: `repeat(${categoriesColumns(width)}, minmax(0, 1fr))`,
-        gridAutoRows: categoryCellHeight,
-      }}
-    >
-      {parents.slice(0, shownCategories).map((category, index) => (
-        <CatCard
-          key={category.id}
-          icon={buildCatIcon(category.code)}
-          title={category.name}
-          color={categoryHue(index)}
-          onTap={() => onOpen(category)}
-        />
-      ))}
-    </div>
+    />
   );
 }

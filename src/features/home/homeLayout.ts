@@ -27,17 +27,6 @@ export function dealsGrid(width: number, textScale: number): GridLayout {
   return { columns, cellWidth, cellHeight: (cellWidth * 9) / 16 + textBlock(textScale) + 8 };
 }
 
-export function categoriesColumns(width: number): number {
-  return width >= 1100 ? 6 : width >= 700 ? 4 : 3;
-}
-
-export const categoryCellHeight = 110;
-
 export function heroHeight(width: number): number {
   return width >= 700 ? 220 : 180;
-}
-
-/** Colour of the i-th category card on the home page. */
-export function categoryHue(index: number): string {
-  return `hsl(${(index * 37) % 360} 70% 58%)`;
 }

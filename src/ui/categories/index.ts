@@ -4,3 +4,5 @@ export { catSynonyms } from './catSynonyms';
 export { buildCatIcon, type CatIcon } from './catIcon';
 export { niceColor } from './niceColor';
 export { CatCard, type CatCardProps } from './CatCard';
+export { CategoryGrid, type CategoryGridProps, type GridCategory } from './CategoryGrid';
+export { categoryColumns } from './categoryColumns';

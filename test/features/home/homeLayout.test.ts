@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  categoriesColumns,
-  categoryHue,
-  dealsGrid,
-  heroHeight,
-  mostVisitedCard,
-} from '../../../src/features/home/homeLayout';
+import { dealsGrid, heroHeight, mostVisitedCard } from '../../../src/features/home/homeLayout';
 
 describe('home page sizes', () => {
   it.each([
@@ -43,19 +37,11 @@ describe('home page sizes', () => {
   });
 
   it.each([
-    [412, 3, 180],
-    [700, 4, 220],
-    [1100, 6, 220],
-  ])('a %i-wide screen has %i category columns and a %i-high header', (width, columns, hero) => {
-    expect(categoriesColumns(width)).toBe(columns);
+    [412, 180],
+    [699, 180],
+    [700, 220],
+    [1100, 220],
+  ])('a %i-wide screen has a %i-high header', (width, hero) => {
     expect(heroHeight(width)).toBe(hero);
-  });
-
-  it('turns the category hue by 37 degrees per card', () => {
-    expect([0, 1, 10].map(categoryHue)).toEqual([
-      'hsl(0 70% 58%)',
-      'hsl(37 70% 58%)',
-      'hsl(10 70% 58%)',
-    ]);
   });
 });
