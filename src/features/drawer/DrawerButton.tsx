@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
-import { IonRippleEffect } from '@ionic/react';
-import { Icon } from '../../ui/icons/Icon';
+import { FloatingIconButton } from '../../ui/buttons/FloatingIconButton';
 import { menuGlyphs } from './menuGlyphs';
 import './DrawerButton.css';
 
@@ -12,16 +11,13 @@ export interface DrawerButtonProps {
 /** Opens and closes the side menu: the main way in, since Android may take edge swipes. */
 export function DrawerButton({ onPress, buttonRef }: DrawerButtonProps) {
   return (
-    <button
-      ref={buttonRef}
-      type="button"
-      className="drawer-button ion-activatable"
-      title="القائمة"
-      aria-label="القائمة"
-      onClick={onPress}
-    >
-      <Icon glyph={menuGlyphs.menuRounded} size={26} />
-      <IonRippleEffect />
-    </button>
+    <FloatingIconButton
+      label="القائمة"
+      glyph={menuGlyphs.menuRounded}
+      iconSize={26}
+      onPress={onPress}
+      className="drawer-button"
+      buttonRef={buttonRef}
+    />
   );
 }
