@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { RtlAlert } from '../../ui/overlays/RtlAlert';
 
 export interface AppInfoDialogProps {
   isOpen: boolean;
@@ -10,14 +10,13 @@ export interface AppInfoDialogProps {
 /** The application's name and version. */
 export function AppInfoDialog({ isOpen, version, onClosed }: AppInfoDialogProps) {
   return (
-    <IonAlert
+    <RtlAlert
       isOpen={isOpen}
-      cssClass="settings-dialog"
-      htmlAttributes={{ dir: 'rtl' }}
+      className="settings-dialog"
       header="معلومات التطبيق"
       message={`اسم التطبيق : سورفل\nالنسخة: ${version}`}
       buttons={[{ text: 'حسناً', role: 'cancel' }]}
-      onDidDismiss={onClosed}
+      onClosed={onClosed}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { RtlAlert } from '../../ui/overlays/RtlAlert';
 import { usagePolicyText } from './usagePolicyText';
 
 export interface UsagePolicyDialogProps {
@@ -9,14 +9,13 @@ export interface UsagePolicyDialogProps {
 /** The terms of use and the security notice, in a scrolling text. */
 export function UsagePolicyDialog({ isOpen, onClosed }: UsagePolicyDialogProps) {
   return (
-    <IonAlert
+    <RtlAlert
       isOpen={isOpen}
-      cssClass="settings-dialog settings-policy-dialog"
-      htmlAttributes={{ dir: 'rtl' }}
+      className="settings-dialog settings-policy-dialog"
       header="سياسة الاستخدام"
       message={usagePolicyText}
       buttons={[{ text: 'موافق', role: 'cancel' }]}
-      onDidDismiss={onClosed}
+      onClosed={onClosed}
     />
   );
 }

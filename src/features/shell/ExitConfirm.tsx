@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { RtlAlert } from '../../ui/overlays/RtlAlert';
 import { useOpenedOnce } from '../../ui/overlays/useOpenedOnce';
 import './ExitConfirm.css';
 
@@ -15,17 +15,16 @@ export function ExitConfirm({ isOpen, onAnswer }: ExitConfirmProps) {
   const opened = useOpenedOnce(isOpen);
   if (!opened) return null;
   return (
-    <IonAlert
+    <RtlAlert
       isOpen={isOpen}
-      cssClass="exit-confirm"
-      htmlAttributes={{ dir: 'rtl' }}
+      className="exit-confirm"
       header="تنبيه !"
       message="هل تريد الخروج من التطبيق؟"
       buttons={[
         { text: 'نعم، أريد', role: yesRole, cssClass: 'exit-confirm-yes' },
         { text: 'إلغاء', role: 'cancel', cssClass: 'exit-confirm-no' },
       ]}
-      onDidDismiss={(event) => onAnswer(event.detail.role === yesRole)}
+      onClosed={(role) => onAnswer(role === yesRole)}
     />
   );
 }

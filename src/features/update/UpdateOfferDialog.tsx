@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { RtlAlert } from '../../ui/overlays/RtlAlert';
 import { useOpenedOnce } from '../../ui/overlays/useOpenedOnce';
 import './UpdateOfferDialog.css';
 
@@ -15,17 +15,16 @@ export function UpdateOfferDialog({ isOpen, onAnswer }: UpdateOfferDialogProps) 
   const opened = useOpenedOnce(isOpen);
   if (!opened) return null;
   return (
-    <IonAlert
+    <RtlAlert
       isOpen={isOpen}
-      cssClass="update-offer"
-      htmlAttributes={{ dir: 'rtl' }}
+      className="update-offer"
       header="تحديث متاح"
       message="يوجد إصدار أحدث متاح للتطبيق."
       buttons={[
         { text: 'حدّث', role: updateRole, cssClass: 'update-offer-update' },
         { text: 'لاحقًا', role: 'cancel', cssClass: 'update-offer-later' },
       ]}
-      onDidDismiss={(event) => onAnswer(event.detail.role === updateRole)}
+      onClosed={(role) => onAnswer(role === updateRole)}
     />
   );
 }
