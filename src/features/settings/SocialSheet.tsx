@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { Icon } from '../../ui/icons/Icon';
 import { useViewportWidth } from '../../ui/layout/viewport';
+import { BottomSheet } from '../../ui/overlays/BottomSheet';
 import { socialColumns, socialItems, type SocialItem } from './socialItems';
 import './SocialSheet.css';
 
@@ -14,31 +14,25 @@ export interface SocialSheetProps {
 export function SocialSheet({ isOpen, onChosen, onClosed }: SocialSheetProps) {
   const columns = socialColumns(useViewportWidth());
   return (
-    <IonModal
+    <BottomSheet
       isOpen={isOpen}
-      className="social-sheet"
-      breakpoints={[0, 0.35, 0.45, 0.85]}
-      initialBreakpoint={0.45}
+      name="social-sheet"
+      stops={{ breakpoints: [0, 0.35, 0.45, 0.85], initial: 0.45 }}
       onDidDismiss={onClosed}
     >
-      <div className="social-sheet-body" dir="rtl">
-        <h2 className="social-sheet-title">روابط التواصل</h2>
-        <ul
-          className="social-sheet-grid"
-          style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
-        >
-          {socialItems.map((item) => (
-            <li key={item.label}>
-              <button type="button" className="social-item" onClick={() => onChosen(item)}>
-                <span className="social-item-tile" style={{ background: item.tile }}>
-                  <Icon glyph={item.icon} size={24} color={item.iconColor} />
-                </span>
-                <span className="social-item-label">{item.label}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      </div>
-    </IonModal>
+      <h2 className="social-sheet-title">روابط التواصل</h2>
+      <ul className="social-sheet-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+        {socialItems.map((item) => (
+          <li key={item.label}>
+            <button type="button" className="social-item" onClick={() => onChosen(item)}>
+              <span className="social-item-tile" style={{ background: item.tile }}>
+                <Icon glyph={item.icon} size={24} color={item.iconColor} />
+              </span>
+              <span className="social-item-label">{item.label}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </BottomSheet>
   );
 }

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { IonModal } from '@ionic/react';
 import { usePorts } from '../../platform';
 import { Icon } from '../../ui/icons/Icon';
 import { useViewportWidth } from '../../ui/layout/viewport';
+import { BottomSheet } from '../../ui/overlays/BottomSheet';
 import { settingsGlyphs } from './settingsGlyphs';
 import './SupportSheet.css';
 
@@ -31,47 +31,43 @@ export function SupportSheet({ isOpen, onMessage, onSend, onClosed }: SupportShe
   };
 
   return (
-    <IonModal
-      ref={modal}
+    <BottomSheet
+      modalRef={modal}
       isOpen={isOpen}
-      className="support-sheet"
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
+      name="support-sheet"
       onDidPresent={() => {
         field.current?.focus();
         void keyboard.show();
       }}
       onDidDismiss={onClosed}
     >
-      <div className="support-sheet-body" dir="rtl">
-        <h2 className="support-sheet-title">راسل الدعم</h2>
-        <textarea
-          ref={field}
-          className="support-sheet-field"
-          rows={roomy ? 8 : 6}
-          placeholder="اكتب وصف المشكلة أو سؤالك بالتفصيل..."
-          aria-label="رسالتك إلى الدعم"
-          onInput={(event) => onMessage(event.currentTarget.value)}
-        />
-        <div className={`support-sheet-actions${roomy ? ' support-sheet-actions-row' : ''}`}>
-          <button
-            type="button"
-            className="support-sheet-send support-sheet-email"
-            onClick={() => send('email')}
-          >
-            <Icon glyph={settingsGlyphs.mail} size={22} />
-            إرسال عبر الإيميل
-          </button>
-          <button
-            type="button"
-            className="support-sheet-send support-sheet-whatsapp"
-            onClick={() => send('whatsapp')}
-          >
-            <Icon glyph={settingsGlyphs.whatsapp} size={20} />
-            إرسال واتساب
-          </button>
-        </div>
+      <h2 className="support-sheet-title">راسل الدعم</h2>
+      <textarea
+        ref={field}
+        className="support-sheet-field"
+        rows={roomy ? 8 : 6}
+        placeholder="اكتب وصف المشكلة أو سؤالك بالتفصيل..."
+        aria-label="رسالتك إلى الدعم"
+        onInput={(event) => onMessage(event.currentTarget.value)}
+      />
+      <div className={`support-sheet-actions${roomy ? ' support-sheet-actions-row' : ''}`}>
+        <button
+          type="button"
+          className="support-sheet-send support-sheet-email"
+          onClick={() => send('email')}
+        >
+          <Icon glyph={settingsGlyphs.mail} size={22} />
+          إرسال عبر الإيميل
+        </button>
+        <button
+          type="button"
+          className="support-sheet-send support-sheet-whatsapp"
+          onClick={() => send('whatsapp')}
+        >
+          <Icon glyph={settingsGlyphs.whatsapp} size={20} />
+          إرسال واتساب
+        </button>
       </div>
-    </IonModal>
+    </BottomSheet>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonModal, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { Icon } from '../../../ui/icons/Icon';
+import { BottomSheet } from '../../../ui/overlays/BottomSheet';
 import { detailsGlyphs } from '../detailsGlyphs';
 import { reportReasons, type ReportReason } from './reportReasons';
 import './ReportSheet.css';
@@ -15,15 +16,9 @@ export interface ReportSheetProps {
 /** The bottom sheet where a listing is reported for one of nine reasons. */
 export function ReportSheet({ open, onSend, onDismissed }: ReportSheetProps) {
   return (
-    <IonModal
-      isOpen={open}
-      className="report-sheet"
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      onDidDismiss={onDismissed}
-    >
+    <BottomSheet isOpen={open} name="report-sheet" onDidDismiss={onDismissed}>
       <ReportForm onSend={onSend} />
-    </IonModal>
+    </BottomSheet>
   );
 }
 
@@ -52,7 +47,7 @@ function ReportForm({ onSend }: Pick<ReportSheetProps, 'onSend'>) {
   };
 
   return (
-    <div className="report-sheet-body" dir="rtl">
+    <>
       <h2 className="report-sheet-heading">
         <Icon glyph={detailsGlyphs.flag} size={22} color="#e53935" />
         الإبلاغ عن الإعلان
@@ -97,6 +92,6 @@ function ReportForm({ onSend }: Pick<ReportSheetProps, 'onSend'>) {
           </>
         )}
       </button>
-    </div>
+    </>
   );
 }
