@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonBackButton, IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { IonButtons } from '../../ui/ionic/IonButtons';
-import { IonTitle } from '../../ui/ionic/IonTitle';
+import { IonButton, IonContent, IonHeader, IonPage } from '@ionic/react';
 import type { CategoryNode } from '../../models/categoryNode';
 import { paths } from '../../navigation/paths';
 import { useShared } from '../../providers/ProvidersRoot';
+import { PageBar } from '../../ui/bars/PageBar';
 import { CategoryGrid } from '../../ui/categories';
 import { Icon } from '../../ui/icons/Icon';
 import { useViewportWidth } from '../../ui/layout/viewport';
@@ -62,17 +61,15 @@ export function CatBrowserPage({ loadForm = loadListingForm }: CatBrowserPagePro
   return (
     <IonPage className="cat-browser" dir="rtl">
       <IonHeader>
-        <IonToolbar className="cat-browser-bar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} text="" />
-          </IonButtons>
-          <IonTitle className="cat-browser-title">اختر التصنيف</IonTitle>
-          <IonButtons slot="end">
+        <PageBar
+          title="اختر التصنيف"
+          className="cat-browser-bar"
+          end={
             <IonButton title="تحديث" aria-label="تحديث" onClick={() => void tree.forceReload()}>
               <Icon glyph={catBrowserGlyphs.refresh} size={24} />
             </IonButton>
-          </IonButtons>
-        </IonToolbar>
+          }
+        />
       </IonHeader>
       <IonContent className="cat-browser-content">
         {tree.loading ? (

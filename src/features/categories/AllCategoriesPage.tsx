@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonBackButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { IonButtons } from '../../ui/ionic/IonButtons';
-import { IonTitle } from '../../ui/ionic/IonTitle';
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import type { CatVO } from '../../models/category';
 import { paths } from '../../navigation/paths';
+import { PageBar } from '../../ui/bars/PageBar';
 import { CategoryGrid, categoryColumns } from '../../ui/categories';
 import { useViewportWidth } from '../../ui/layout/viewport';
 import { SearchField } from '../../ui/search/SearchField';
@@ -28,12 +27,7 @@ export function AllCategoriesPage() {
   return (
     <IonPage className="all-categories-page" dir="rtl">
       <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} text="" />
-          </IonButtons>
-          <IonTitle className="all-categories-title">كل التصنيفات</IonTitle>
-        </IonToolbar>
+        <PageBar title="كل التصنيفات" color="primary" />
       </IonHeader>
       <IonContent>
         {list.kind !== 'ready' ? (

@@ -1,18 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
-import {
-  IonBackButton,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/react';
-import { IonButtons } from '../../ui/ionic/IonButtons';
+import { IonContent, IonHeader, IonPage, IonSpinner } from '@ionic/react';
 import { isConnectionLost } from '../../core/http';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { useShared } from '../../providers/ProvidersRoot';
+import { PageBar } from '../../ui/bars/PageBar';
 import { Icon } from '../../ui/icons/Icon';
 import { usePageEntered } from '../../ui/lazyRoutePage';
 import { useViewportWidth } from '../../ui/layout/viewport';
@@ -54,10 +47,7 @@ export function SearchPage() {
   return (
     <IonPage className="search-page" dir="rtl">
       <IonHeader>
-        <IonToolbar className="search-bar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} text="" />
-          </IonButtons>
+        <PageBar className="search-bar">
           <form className="search-bar-form" role="search" onSubmit={submit}>
             <input
               ref={field}
@@ -74,7 +64,7 @@ export function SearchPage() {
               <Icon glyph={searchGlyphs.search} size={24} />
             </button>
           </form>
-        </IonToolbar>
+        </PageBar>
       </IonHeader>
       <IonContent className="search-content">
         {state.searching ? (
