@@ -1,6 +1,6 @@
 import type { Listing } from '../../models/listing';
 import type { GridLayout } from './homeLayout';
-import { HomeListingCard } from './HomeListingCard';
+import { ListingItemCard } from '../../ui/cards';
 import { ListStatus, type ListView } from '../../ui/status';
 import './DealsSection.css';
 
@@ -31,7 +31,7 @@ export function DealsSection({ listings, view, grid, onReload, onOpen }: DealsSe
           }}
         >
           {listings.map((listing) => (
-            <HomeListingCard
+            <ListingItemCard
               key={listing.id}
               listing={listing}
               width={grid.cellWidth}

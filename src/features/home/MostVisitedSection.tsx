@@ -1,5 +1,5 @@
 import type { Listing } from '../../models/listing';
-import { HomeListingCard } from './HomeListingCard';
+import { ListingItemCard } from '../../ui/cards';
 import { ListStatus, type ListView } from '../../ui/status';
 
 const mostVisitedTexts = {
@@ -38,7 +38,7 @@ export function MostVisitedSection({
     <div className="home-row" style={{ height: card.rowHeight }}>
       {listings.map((listing) => (
         <div className="home-row-cell" key={listing.id}>
-          <HomeListingCard listing={listing} width={card.cardWidth} onOpen={onOpen} />
+          <ListingItemCard listing={listing} width={card.cardWidth} onOpen={onOpen} />
         </div>
       ))}
     </div>

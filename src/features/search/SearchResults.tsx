@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import type { Listing } from '../../models/listing';
-import { ItemCard, listingImage } from '../../ui/cards';
+import { ListingItemCard } from '../../ui/cards';
 import type { resultsGrid } from './searchLayout';
 
 export interface SearchResultsProps {
@@ -21,30 +20,13 @@ export function SearchResults({ results, grid, onOpen }: SearchResultsProps) {
       }}
     >
       {results.map((listing) => (
-        <ResultCard key={listing.id} listing={listing} width={grid.cardWidth} onOpen={onOpen} />
+        <ListingItemCard
+          key={listing.id}
+          listing={listing}
+          width={grid.cardWidth}
+          onOpen={onOpen}
+        />
       ))}
     </div>
   );
 }
-
-const ResultCard = memo(function ResultCard({
-  listing,
-  width,
-  onOpen,
-}: {
-  listing: Listing;
-  width: number;
-  onOpen: (id: number) => void;
-}) {
-  return (
-    <ItemCard
-      title={listing.title}
-      price={listing.price}
-      city={listing.cityName}
-      image={listingImage(listing)}
-      width={width}
-      featured={listing.isFeatured}
-      onDetails={() => onOpen(listing.id)}
-    />
-  );
-});

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { userEvent } from 'vitest/browser';
 import { describe, expect, it, vi } from 'vitest';
 import { Listing } from '../../../src/models/listing';
-import { ItemCard, ListingCardApiFull } from '../../../src/ui/cards';
+import { ItemCard, ListingCardApiFull, ListingItemCard } from '../../../src/ui/cards';
 import { inset, mount, one, pictureUrl, settled } from './mount';
 
 interface Shown {
@@ -24,7 +24,7 @@ const listing = (shown: Shown, img = '') =>
     isFeatured: shown.featured,
   });
 
-// Both listing cards follow the same rules; each row builds one of them.
+// The listing cards follow the same rules; each row builds one of them.
 const cards: {
   name: string;
   badge: string;
@@ -39,6 +39,11 @@ const cards: {
     name: 'ListingCardApiFull',
     badge: 'مميّز',
     build: (shown, tap) => <ListingCardApiFull listing={listing(shown)} onDetails={tap} />,
+  },
+  {
+    name: 'ListingItemCard',
+    badge: 'مميز',
+    build: (shown, tap) => <ListingItemCard listing={listing(shown)} width={240} onOpen={tap} />,
   },
 ];
 
@@ -185,5 +190,16 @@ describe('ListingCardApiFull', () => {
     const box = await picture('', '');
     expect(box.dataset.state).toBe('empty');
     expect(box.querySelector('svg, img')).toBeNull();
+  });
+});
+
+describe('ListingItemCard', () => {
+  it('opens the listing it shows, by its id', async () => {
+    const onOpen = vi.fn();
+    const { container } = await mount(
+      <ListingItemCard listing={listing(sample)} width={240} onOpen={onOpen} />,
+    );
+    await userEvent.click(one(container, 'button'));
+    expect(onOpen).toHaveBeenCalledWith(7);
   });
 });
