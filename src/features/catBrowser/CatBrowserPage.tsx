@@ -5,7 +5,7 @@ import type { CategoryNode } from '../../models/categoryNode';
 import { paths } from '../../navigation/paths';
 import { useShared } from '../../providers/ProvidersRoot';
 import { PageBar } from '../../ui/bars/PageBar';
-import { CategoryGrid } from '../../ui/categories';
+import { CategoryGrid, categorySearchTexts } from '../../ui/categories';
 import { Icon } from '../../ui/icons/Icon';
 import { useViewportWidth } from '../../ui/layout/viewport';
 import { SearchField } from '../../ui/search/SearchField';
@@ -87,12 +87,7 @@ export function CatBrowserPage({ loadForm = loadListingForm }: CatBrowserPagePro
           </div>
         ) : (
           <div className="cat-browser-body">
-            <SearchField
-              value={search}
-              onChange={setSearch}
-              placeholder="ابحث باسم التصنيف…"
-              clearLabel="مسح البحث"
-            />
+            <SearchField value={search} onChange={setSearch} {...categorySearchTexts} />
             <Breadcrumb path={path} onOpen={(index) => setPath(path.slice(0, index + 1))} />
             <CategoryGrid
               categories={level}

@@ -4,7 +4,7 @@ import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import type { CatVO } from '../../models/category';
 import { paths } from '../../navigation/paths';
 import { PageBar } from '../../ui/bars/PageBar';
-import { CategoryGrid, categoryColumns } from '../../ui/categories';
+import { CategoryGrid, categoryColumns, categorySearchTexts } from '../../ui/categories';
 import { useViewportWidth } from '../../ui/layout/viewport';
 import { SearchField } from '../../ui/search/SearchField';
 import { CategoryListStatus } from './CategoryListStatus';
@@ -34,12 +34,7 @@ export function AllCategoriesPage() {
           <CategoryListStatus list={list} />
         ) : (
           <div className="all-categories-body">
-            <SearchField
-              value={search}
-              onChange={setSearch}
-              placeholder="ابحث باسم التصنيف…"
-              clearLabel="مسح البحث"
-            />
+            <SearchField value={search} onChange={setSearch} {...categorySearchTexts} />
             <MatchingCategories
               categories={visibleCategories(list.categories, search)}
               columns={categoryColumns(width)}

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import { FloatingIconButton } from '../../ui/buttons/FloatingIconButton';
+import { FloatingButton } from '../../ui/buttons/FloatingButton';
+import { Icon } from '../../ui/icons/Icon';
 import { menuGlyphs } from './menuGlyphs';
 import './DrawerButton.css';
 
@@ -11,13 +12,13 @@ export interface DrawerButtonProps {
 /** Opens and closes the side menu: the main way in, since Android may take edge swipes. */
 export function DrawerButton({ onPress, buttonRef }: DrawerButtonProps) {
   return (
-    <FloatingIconButton
+    <FloatingButton
       label="القائمة"
-      glyph={menuGlyphs.menuRounded}
-      iconSize={26}
-      onPress={onPress}
       className="drawer-button"
+      onPress={onPress}
       buttonRef={buttonRef}
-    />
+    >
+      <Icon glyph={menuGlyphs.menuRounded} size={26} />
+    </FloatingButton>
   );
 }

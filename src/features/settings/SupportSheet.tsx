@@ -10,6 +10,12 @@ import './SupportSheet.css';
 const sheetMaxWidth = 640;
 const roomyWidth = 520;
 
+// The two ways a message leaves, e-mail first.
+const sendWays = [
+  { by: 'email', label: 'إرسال عبر الإيميل', glyph: settingsGlyphs.mail, size: 22 },
+  { by: 'whatsapp', label: 'إرسال واتساب', glyph: settingsGlyphs.whatsapp, size: 20 },
+] as const;
+
 export interface SupportSheetProps {
   isOpen: boolean;
   /** Takes the text as it is typed; the page holds it. */
@@ -51,22 +57,17 @@ export function SupportSheet({ isOpen, onMessage, onSend, onClosed }: SupportShe
         onInput={(event) => onMessage(event.currentTarget.value)}
       />
       <div className={`support-sheet-actions${roomy ? ' support-sheet-actions-row' : ''}`}>
-        <button
-          type="button"
-          className="support-sheet-send support-sheet-email"
-          onClick={() => send('email')}
-        >
-          <Icon glyph={settingsGlyphs.mail} size={22} />
-          إرسال عبر الإيميل
-        </button>
-        <button
-          type="button"
-          className="support-sheet-send support-sheet-whatsapp"
-          onClick={() => send('whatsapp')}
-        >
-          <Icon glyph={settingsGlyphs.whatsapp} size={20} />
-          إرسال واتساب
-        </button>
+        {sendWays.map((way) => (
+          <button
+            key={way.by}
+            type="button"
+            className={`support-sheet-send support-sheet-${way.by}`}
+            onClick={() => send(way.by)}
+          >
+            <Icon glyph={way.glyph} size={way.size} />
+            {way.label}
+          </button>
+        ))}
       </div>
     </BottomSheet>
   );

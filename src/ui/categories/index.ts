@@ -6,3 +6,4 @@ export { niceColor } from './niceColor';
 export { CatCard, type CatCardProps } from './CatCard';
 export { CategoryGrid, type CategoryGridProps, type GridCategory } from './CategoryGrid';
 export { categoryColumns } from './categoryColumns';
+export { categorySearchTexts } from './categorySearchTexts';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dealsGrid, heroHeight, mostVisitedCard } from '../../../src/features/home/homeLayout';
+import { categoryColumns } from '../../../src/ui/categories';
 
 describe('home page sizes', () => {
   it.each([
@@ -37,11 +38,11 @@ describe('home page sizes', () => {
   });
 
   it.each([
-    [412, 180],
-    [699, 180],
-    [700, 220],
-    [1100, 220],
-  ])('a %i-wide screen has a %i-high header', (width, hero) => {
+    [412, 3, 180],
+    [700, 4, 220],
+    [1100, 6, 220],
+  ])('a %i-wide screen has %i category columns and a %i-high header', (width, columns, hero) => {
+    expect(categoryColumns(width)).toBe(columns);
     expect(heroHeight(width)).toBe(hero);
   });
 });

@@ -59,13 +59,12 @@ describe('StatusView', () => {
     const view = (disabled: boolean) => (
       <StatusView
         kind="noInternet"
-        text="لا يوجد اتصال"
-        onReload={onReload}
-        reloadLabel="إعادة المحاولة"
-        reloadIcon={{ glyph: chipGlyphs.check, size: 20 }}
-        reloadDisabled={disabled}
         button="own"
-        layout="own"
+        onReload={onReload}
+        reloadDisabled={disabled}
+        reloadIcon={{ glyph: chipGlyphs.check, size: 20 }}
+        reloadLabel="إعادة المحاولة"
+        text="لا يوجد اتصال"
       />
     );
     const screen = await mountScreen(view(true));

@@ -1,39 +1,36 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { IonRippleEffect } from '@ionic/react';
-import { Icon } from '../icons/Icon';
-import type { IconGlyph } from '../icons/iconGlyph';
-import './FloatingIconButton.css';
+import './FloatingButton.css';
 
-export interface FloatingIconButtonProps {
+export interface FloatingButtonProps {
   /** The button's name, read out and shown on hover. */
   label: string;
-  glyph: IconGlyph;
-  iconSize: number;
-  onPress(): void;
   /** The screen's class: where the button floats, its shape and its colours. */
   className: string;
+  onPress(): void;
   buttonRef?: RefObject<HTMLButtonElement | null>;
+  /** Its icon. */
+  children: ReactNode;
 }
 
 /** A finger-sized icon button floating over a page, with a ripple inside its shape. */
-export function FloatingIconButton({
+export function FloatingButton({
   label,
-  glyph,
-  iconSize,
-  onPress,
   className,
+  onPress,
   buttonRef,
-}: FloatingIconButtonProps) {
+  children,
+}: FloatingButtonProps) {
   return (
     <button
       ref={buttonRef}
       type="button"
-      className={`floating-icon-button ion-activatable ${className}`}
+      className={`floating-button ion-activatable ${className}`}
       title={label}
       aria-label={label}
       onClick={onPress}
     >
-      <Icon glyph={glyph} size={iconSize} />
+      {children}
       <IonRippleEffect />
     </button>
   );
