@@ -14,6 +14,8 @@ const packageVersion = (
 ).version;
 
 export default defineConfig({
+  // SORVEL_NATIVE_BUILD tells the app it runs in the Android shell, as the sync builds it.
+  envPrefix: ['VITE_', 'SORVEL_NATIVE_BUILD'],
   plugins: [
     react(),
     bootSplashPlugin({
