@@ -1,10 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { appVersionDefine } from './src/platform/appInfo/buildNumber.ts';
+import { appVersionDefine } from './scripts/build/buildNumber.ts';
 import { VitePWA } from 'vite-plugin-pwa';
-import { bootSplashPlugin } from './src/features/splash/bootSplashPlugin.ts';
-import { installedApp } from './src/theme/installedApp.ts';
+import { bootSplashPlugin } from './scripts/build/bootSplashPlugin.ts';
+import { installedApp } from './scripts/build/installedApp.ts';
 import { precompressPlugin } from './scripts/build/precompressPlugin.ts';
 
 const packageVersion = (
