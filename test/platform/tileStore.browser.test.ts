@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapTileStoreName, prepareTileStore } from '../../src/app/prepareTileStore';
+import { mapTileStoreName, prepareTileStore } from '../../src/features/mapPicker/prepareTileStore';
 import { indexedDbTileStore as tiles } from '../../src/platform/tileStore/indexedDbTileStore';
 
 describe('the IndexedDB tile store', () => {

@@ -9,14 +9,14 @@ import { buildCatIcon, CatCard, niceColor } from '../../ui/categories';
 import { useViewportWidth } from '../../ui/layout/useViewportWidth';
 import { SearchField } from '../../ui/search/SearchField';
 import { allCategoriesColumns, categoryTileHeight } from './categoryLayout';
-import { CategoryListStatus } from './CategoryListStatus';
-import { useCategoryList } from './useCategoryList';
+import { CategoriesLoadStatus } from './CategoriesLoadStatus';
+import { useCategoriesLoad } from './useCategoriesLoad';
 import { visibleCategories } from './visibleCategories';
 import './AllCategoriesPage.css';
 
 /** Every top-level category as a tile, narrowed by a search that knows Arabic spellings. */
 export function AllCategoriesPage() {
-  const list = useCategoryList();
+  const load = useCategoriesLoad();
   const navigate = useNavigate();
   const width = useViewportWidth();
   const [search, setSearch] = useState('');
@@ -37,8 +37,8 @@ export function AllCategoriesPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {list.kind !== 'ready' ? (
-          <CategoryListStatus list={list} />
+        {load.kind !== 'ready' ? (
+          <CategoriesLoadStatus load={load} />
         ) : (
           <div className="all-categories-body">
             <SearchField
@@ -48,7 +48,7 @@ export function AllCategoriesPage() {
               clearLabel="مسح البحث"
             />
             <CategoryGrid
-              categories={visibleCategories(list.categories, search)}
+              categories={visibleCategories(load.categories, search)}
               columns={allCategoriesColumns(width)}
               onOpen={open}
             />

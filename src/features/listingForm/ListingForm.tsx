@@ -291,7 +291,7 @@ export function ListingForm({ opening, save = saveListing }: ListingFormProps) {
               <SelectField
                 label="العملية *"
                 icon={formGlyphs.swap}
-                items={form.operations}
+                items={form.opsForCurrent}
                 value={form.operation}
                 placeholder="اختر العملية"
                 onChoose={(operation) => form.chooseOperation(operation)}

@@ -21,7 +21,7 @@ import { categoryList, flattenCategories } from './flattenCategories';
 import { formLimits } from './formLimits';
 import { capLength } from './formText';
 import type { DraftStore, ListingDraft } from './listingDraft';
-import { needsMaxPersons, opsFor } from './operations';
+import { needsMaxPersons, operationsFor } from './operations';
 import { attributeFilter, textFilters, type FormTextField } from './textFilters';
 import type { ChosenImage, ValidatedListing } from './validatedListing';
 
@@ -195,7 +195,7 @@ export class ListingFormState extends ChangeNotifier {
       if (this.categories.length > 0) {
         const own = this.categories.find((category) => category.id === this.categoryId);
         this.categoryCode = own?.code ?? 'default';
-        this.operation ??= opsFor(this.categoryCode)[0];
+        this.operation ??= operationsFor(this.categoryCode)[0];
       }
     } catch {
       if (this.isAlive) this.deps.tell('فشل تحميل التصنيفات: ', true);
@@ -239,8 +239,9 @@ export class ListingFormState extends ChangeNotifier {
     if (this.ownDefinitions !== undefined) this.attributes.keepOnly(this.shownDefinitions);
   }
 
-  get operations(): readonly string[] {
-    return opsFor(this.categoryCode);
+  /** The operations the chosen category offers; the first is the default. */
+  get opsForCurrent(): readonly string[] {
+    return operationsFor(this.categoryCode);
   }
 
   get needsMaxPersons(): boolean {

@@ -8,7 +8,7 @@ import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import type { AppInfo } from '../../platform/appInfo';
 import { Icon } from '../../ui/icons/Icon';
-import { bottomBarId } from '../shell/BottomNav';
+import { bottomBarId } from '../shell/shellAnchors';
 import { AppInfoDialog } from './AppInfoDialog';
 import { settingsGlyphs } from './settingsGlyphs';
 import { SettingsRow } from './SettingsRow';

@@ -28,7 +28,7 @@ describe('opening for a new listing', () => {
       headTimeoutMs: 25_000,
     });
     expect(form.categoryCode).toBe('mazare3');
-    expect(form.operations).toEqual(['للبيع', 'للإيجار']);
+    expect(form.opsForCurrent).toEqual(['للبيع', 'للإيجار']);
     expect(form.operation).toBe('للبيع');
     expect(form.appBarTitle).toBe('إضافة مزارع واستراحات');
     expect(form.attributeArea).toMatchObject({ kind: 'fields' });
@@ -52,7 +52,7 @@ describe('opening for a new listing', () => {
     await flush();
     expect(told).toEqual([['فشل تحميل التصنيفات: ', true]]);
     expect(form.loading).toBe(false);
-    expect(form.operations).toEqual(['للبيع']);
+    expect(form.opsForCurrent).toEqual(['للبيع']);
     expect(form.operation).toBeUndefined();
     expect(form.appBarTitle).toBe('إضافة مزارع واستراحات');
   });
@@ -66,7 +66,7 @@ describe('opening for a new listing', () => {
     form.start();
     await flush();
     await flush();
-    expect(form.operations.join(',')).toBe(operations);
+    expect(form.opsForCurrent.join(',')).toBe(operations);
   });
 
   it.each<[string, string, object, string]>([

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EntairyPoint } from '../../../src/features/shell/EntairyPoint';
 import { useShellAnchors, type ShellAnchors } from '../../../src/features/shell/shellAnchors';
 import { shellTabs, type TabPageProps } from '../../../src/features/shell/shellTabs';
-import { PlaceholderPage } from '../../../src/features/placeholder/PlaceholderPage';
+import { PlaceholderPage } from '../../helpers/PlaceholderPage';
 import { checkOnline } from '../../../src/core/connectivity/checkOnline';
 import { beginAtLaunch } from '../../../src/providers/state';
 import { fakeLifecycle, scriptedProbe } from '../../helpers/fakePorts';
