@@ -16,6 +16,7 @@ import { IonTitle } from '../../ui/ionic/IonTitle';
 import { useNavigate } from 'react-router-dom';
 import { formCities } from '../../core/cities';
 import { deviceIdHelper } from '../../core/deviceIdentity';
+import { pageResults } from '../../navigation/pageResults';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { useShared } from '../../providers/ProvidersRoot';
@@ -29,10 +30,8 @@ import { formLimits } from './formLimits';
 import { DraftStore } from './listingDraft';
 import { ListingFormState, type FormOpening } from './listingFormState';
 import { priceLabel } from './operations';
-import { awaitMapPick } from '../mapPicker/mapPickHandoff';
 import { BlockingOverlay } from './BlockingOverlay';
 import { deleteListing } from './deleteListing';
-import { reportListingFormResult } from './formResult';
 import { PicturesSection } from './PicturesSection';
 import { failureReason, saveListing, type SaveListing } from './saveListing';
 import type { SaveProgress } from './saveProgress';
@@ -178,7 +177,7 @@ export function ListingForm({ opening, save = saveListing }: ListingFormProps) {
     }
     await form.discardDraft();
     snack(result.message, 'success');
-    reportListingFormResult('updated');
+    pageResults.listingForm.deliver('updated');
     leave();
   };
 
@@ -194,7 +193,7 @@ export function ListingForm({ opening, save = saveListing }: ListingFormProps) {
       await deleteListing(ports.http, id, form.deviceId);
       if (!alive.current) return;
       snack('تم حذف الإعلان', 'success');
-      reportListingFormResult('deleted');
+      pageResults.listingForm.deliver('deleted');
       leave();
     } catch (error) {
       if (alive.current) snack(`تعذّر الحذف: ${failureReason(error)}`, 'error');
@@ -205,7 +204,7 @@ export function ListingForm({ opening, save = saveListing }: ListingFormProps) {
 
   const openMap = () => {
     stopWaitingForMap.current?.();
-    stopWaitingForMap.current = awaitMapPick(({ latitude, longitude }) =>
+    stopWaitingForMap.current = pageResults.mapPick.awaitNext(({ latitude, longitude }) =>
       form.setPosition(latitude, longitude),
     );
     router.push(paths.pickOnMap(form.texts.googleMaps));
