@@ -366,8 +366,9 @@ export class ListingFormState extends ChangeNotifier {
     if (this.mode === 'create' && this.pickedImages.length === 0) {
       return { ok: false, message: 'الرجاء اختيار صورة واحدة على الأقل' };
     }
-    if (this.deviceId === undefined || this.deviceId === '')
+    if (this.deviceId === undefined || this.deviceId === '') {
       return { ok: false, message: noDevice };
+    }
     if (this.city === undefined || this.city === '') return { ok: false, message: 'اختر المدينة.' };
     const phone = checkPhoneForSave(this.phone);
     if (!phone.ok) return phone;
