@@ -24,7 +24,7 @@ import { materialViewBox } from '../../ui/icons/symbolPath';
 import { locateDevice } from './locateDevice';
 import { mapTileStoreName } from './prepareTileStore';
 import { mapGlyphs } from './mapGlyphs';
-import { deliverMapPick, type MapPosition } from './mapPickHandoff';
+import { pageResults, type MapPosition } from '../../navigation/pageResults';
 import { coordinatesText, defaultPosition, readCoordinates } from './mapPosition';
 import { storedTileLayer } from './storedTileLayer';
 import './PickOnMapPage.css';
@@ -101,7 +101,7 @@ export function PickOnMapPage() {
   };
 
   const confirm = () => {
-    deliverMapPick(picked);
+    pageResults.mapPick.deliver(picked);
     close();
   };
 
