@@ -33,6 +33,8 @@ export interface RecordedService {
   calls: string[];
   /** The options of each call, in the same order. */
   options: (HttpGetOptions | undefined)[];
+  /** Resolves once every request made so far has had its answer or its failure. */
+  settled(): Promise<void>;
   /** From now on requests go to a port where nothing listens; the disk copies stay. */
   goOffline(): Promise<void>;
   close(): Promise<void>;
@@ -46,6 +48,7 @@ export async function startRecordedService(target?: string): Promise<RecordedSer
   const cache = new DiskJsonCache(files, clock);
   const calls: string[] = [];
   const options: (HttpGetOptions | undefined)[] = [];
+  const outcomes: Promise<unknown>[] = [];
   let base = target ?? server.url('');
   const http: HttpPort = {
     get(url, getOptions) {
@@ -53,7 +56,9 @@ export async function startRecordedService(target?: string): Promise<RecordedSer
       const path = url.slice(AppLink.base.length);
       calls.push(path);
       options.push(getOptions);
-      return webHttp.get(base + path, getOptions);
+      const answer = webHttp.get(base + path, getOptions);
+      outcomes.push(answer.catch(() => undefined));
+      return answer;
     },
     post: (url) => Promise.reject(new Error(`this set-up serves reads only: ${url}`)),
   };
@@ -67,6 +72,9 @@ export async function startRecordedService(target?: string): Promise<RecordedSer
     http,
     calls,
     options,
+    async settled() {
+      await Promise.all(outcomes);
+    },
     async goOffline() {
       base = await closedPortUrl('');
     },

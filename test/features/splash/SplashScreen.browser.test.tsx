@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SplashScreen } from '../../../src/features/splash/SplashScreen';
 import { MarketProvider } from '../../../src/providers/market';
 import { beginAtLaunch } from '../../../src/providers/state';
+import { FakeHttp } from '../../helpers/fakeHttp';
+import { RoutedNet } from '../../helpers/scriptedNet';
 import { inIonicRoutes, mountScreen } from '../../helpers/screen';
 
 afterEach(() => {
@@ -15,10 +17,20 @@ const future = { v7_startTransition: true, v7_relativeSplatPath: true };
 // Past the three-second fallback, so both ways of leaving have had their chance.
 const afterFallbackMs = 3_400;
 
-function stubMarket() {
-  const market = new MarketProvider();
-  const loadHome = vi.spyOn(market, 'loadHome').mockResolvedValue(undefined);
-  return { market, loadHome };
+// What the home load asks the service for.
+const homeFeeds = [
+  '/getdata/ads.php?placement=home_hero&limit=5',
+  '/getdata/categories.php?limit=50',
+  '/getdata/deals_active.php?limit=10',
+  '/getdata/top_visited.php?limit=10',
+];
+
+/** A market whose every read is answered with an empty list, and the addresses it asked. */
+function servedMarket() {
+  const net = new RoutedNet(() => ({ status: 'ok', data: [] }));
+  const market = new MarketProvider({ net, http: new FakeHttp() });
+  const asked = () => net.asked.map((url) => decodeURIComponent(url.pathname + url.search)).sort();
+  return { market, asked };
 }
 
 /** Every location the router has been at, with how it got there. */
@@ -51,12 +63,11 @@ function mountSplash(market: MarketProvider, log: string[]) {
   );
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('the splash screen', () => {
   it('starts the home load once, plays its animation and replaces itself with "/home" once', async () => {
-    const startedAt = performance.now();
-    const { market, loadHome } = stubMarket();
+    // The timers run on the browser's time until the test moves them past the fallback.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const { market, asked } = servedMarket();
     const log: string[] = [];
     const { container: screen } = await mountSplash(market, log);
 
@@ -79,16 +90,16 @@ describe('the splash screen', () => {
     expect(Math.abs(box.top + box.height / 2 - (pageBox.top + pageBox.height / 2))).toBeLessThan(1);
 
     await vi.waitFor(() => expect(log).toContain('REPLACE /home'), { timeout: 4_000 });
-    await sleep(afterFallbackMs - (performance.now() - startedAt));
+    vi.advanceTimersByTime(afterFallbackMs);
+    await new Promise(requestAnimationFrame);
     expect(log).toEqual(['POP /', 'REPLACE /home']);
-    expect(loadHome).toHaveBeenCalledTimes(1);
-    expect(loadHome).toHaveBeenCalledWith(false);
+    expect(asked()).toEqual(homeFeeds);
   });
 
   it('does nothing more once it has been taken off the screen', async () => {
     // The fallback timer is the one that could still fire: it runs on a clock the test moves.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { market, loadHome } = stubMarket();
+    const { market, asked } = servedMarket();
     const log: string[] = [];
     function Host() {
       const [shown, setShown] = useState(true);
@@ -111,7 +122,7 @@ describe('the splash screen', () => {
       </MemoryRouter>,
       { shared: { market } },
     );
-    await vi.waitFor(() => expect(loadHome).toHaveBeenCalled());
+    await vi.waitFor(() => expect(asked()).toEqual(homeFeeds));
     screen.querySelector('button')?.click();
     await vi.waitFor(() => expect(screen.querySelector('.splash-screen')).toBeNull());
     vi.advanceTimersByTime(afterFallbackMs);
@@ -120,12 +131,12 @@ describe('the splash screen', () => {
   });
 
   it('takes over the home load begun at launch instead of asking again', async () => {
-    const { market, loadHome } = stubMarket();
+    const { market, asked } = servedMarket();
     beginAtLaunch(market, Promise.resolve());
     const log: string[] = [];
     await mountSplash(market, log);
     await vi.waitFor(() => expect(log).toContain('REPLACE /home'), { timeout: 4_000 });
-    expect(loadHome).not.toHaveBeenCalled();
+    expect(asked()).toEqual([]);
   });
 
   it('leaves at once, playing nothing, when the page painted it over a second ago', async () => {
@@ -133,12 +144,14 @@ describe('the splash screen', () => {
     const painted = document.createElement('div');
     painted.id = 'boot-splash';
     document.body.append(painted);
-    await sleep(Math.max(0, 1_100 - performance.now()));
-    const { market, loadHome } = stubMarket();
+    // The page's age, on a clock the test moves.
+    vi.useFakeTimers({ toFake: ['performance'] });
+    vi.advanceTimersByTime(1_100);
+    const { market, asked } = servedMarket();
     const log: string[] = [];
     const { container: screen } = await mountSplash(market, log);
     await vi.waitFor(() => expect(log).toContain('REPLACE /home'), { timeout: 500 });
-    expect(loadHome).toHaveBeenCalledWith(false);
+    expect(asked()).toEqual(homeFeeds);
     expect(screen.querySelector('.splash-screen svg')).toBeNull();
     expect(document.getElementById('boot-splash')).toBeNull();
   });
