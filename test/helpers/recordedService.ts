@@ -7,6 +7,7 @@ import type { HttpGetOptions, HttpPort } from '../../src/platform/http';
 import { webHttp } from '../../src/platform/http/webHttp';
 import type { ChangeNotifier } from '../../src/providers/changeNotifier';
 import { MarketProvider } from '../../src/providers/market';
+import { readable } from './addresses';
 import { FakeClock } from './fakeClock';
 import { createNodeFiles, type NodeFiles } from './nodeFiles';
 import {
@@ -193,7 +194,7 @@ export function holdRequests(server: TestHttpServer) {
 
 /** Decoded path and query, easier to read in expectations than percent-escapes. */
 export function decoded(calls: readonly string[]): string[] {
-  return calls.map((call) => decodeURIComponent(call.replaceAll('+', ' ')));
+  return calls.map(readable);
 }
 
 /** What the observers saw: `read` taken at every notification. */

@@ -1,5 +1,6 @@
 import { NetCached } from '../../src/core/cache';
 import type { JsonObject } from '../../src/core/json';
+import { readable } from './addresses';
 import { FakeHttp } from './fakeHttp';
 
 /** What the service answers to one read: an answer, a failure, or one the test lets go later. */
@@ -23,6 +24,11 @@ export class RoutedNet extends NetCached {
     const answer = this.answer(address);
     if (answer instanceof Error) throw answer;
     return answer;
+  }
+
+  /** Every address asked from the `from`th on, as decoded path and query, in order. */
+  addresses(from = 0): string[] {
+    return this.asked.slice(from).map((address) => readable(address.pathname + address.search));
   }
 
   /** The queries sent to one path, in order, as plain objects. */

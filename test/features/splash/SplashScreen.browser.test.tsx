@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SplashScreen } from '../../../src/features/splash/SplashScreen';
 import { MarketProvider } from '../../../src/providers/market';
 import { beginAtLaunch } from '../../../src/providers/state';
+import { homeFeedAddresses } from '../../helpers/addresses';
 import { FakeHttp } from '../../helpers/fakeHttp';
 import { RoutedNet } from '../../helpers/scriptedNet';
 import { inIonicRoutes, mountScreen } from '../../helpers/screen';
@@ -17,20 +18,11 @@ const future = { v7_startTransition: true, v7_relativeSplatPath: true };
 // Past the three-second fallback, so both ways of leaving have had their chance.
 const afterFallbackMs = 3_400;
 
-// What the home load asks the service for.
-const homeFeeds = [
-  '/getdata/ads.php?placement=home_hero&limit=5',
-  '/getdata/categories.php?limit=50',
-  '/getdata/deals_active.php?limit=10',
-  '/getdata/top_visited.php?limit=10',
-];
-
 /** A market whose every read is answered with an empty list, and the addresses it asked. */
 function servedMarket() {
   const net = new RoutedNet(() => ({ status: 'ok', data: [] }));
   const market = new MarketProvider({ net, http: new FakeHttp() });
-  const asked = () => net.asked.map((url) => decodeURIComponent(url.pathname + url.search)).sort();
-  return { market, asked };
+  return { market, asked: () => net.addresses().sort() };
 }
 
 /** Every location the router has been at, with how it got there. */
@@ -93,7 +85,7 @@ describe('the splash screen', () => {
     vi.advanceTimersByTime(afterFallbackMs);
     await new Promise(requestAnimationFrame);
     expect(log).toEqual(['POP /', 'REPLACE /home']);
-    expect(asked()).toEqual(homeFeeds);
+    expect(asked()).toEqual(homeFeedAddresses);
   });
 
   it('does nothing more once it has been taken off the screen', async () => {
@@ -122,7 +114,7 @@ describe('the splash screen', () => {
       </MemoryRouter>,
       { shared: { market } },
     );
-    await vi.waitFor(() => expect(asked()).toEqual(homeFeeds));
+    await vi.waitFor(() => expect(asked()).toEqual(homeFeedAddresses));
     screen.querySelector('button')?.click();
     await vi.waitFor(() => expect(screen.querySelector('.splash-screen')).toBeNull());
     vi.advanceTimersByTime(afterFallbackMs);
@@ -151,7 +143,7 @@ describe('the splash screen', () => {
     const log: string[] = [];
     const { container: screen } = await mountSplash(market, log);
     await vi.waitFor(() => expect(log).toContain('REPLACE /home'), { timeout: 500 });
-    expect(asked()).toEqual(homeFeeds);
+    expect(asked()).toEqual(homeFeedAddresses);
     expect(screen.querySelector('.splash-screen svg')).toBeNull();
     expect(document.getElementById('boot-splash')).toBeNull();
   });
