@@ -13,6 +13,10 @@ export const categoriesAddress = '/getdata/categories.php?limit=50';
 export const topVisitedAddress = (city?: string) => `/getdata/top_visited.php${cityQuery(city)}`;
 export const dealsAddress = (city?: string) => `/getdata/deals_active.php${cityQuery(city)}`;
 
+/** A tracking ping for an ad that was seen or tapped. */
+export const adsTrackAddress = (action: 'impression' | 'click', id: number) =>
+  `/ads_track.php?action=${action}&id=${id}`;
+
 /** Both city feeds, in the order of their addresses. */
 export const cityFeedAddresses = (city?: string) => [dealsAddress(city), topVisitedAddress(city)];
 

@@ -15,6 +15,7 @@ import {
   type ShownHome,
 } from './homeHarness';
 import {
+  adsTrackAddress,
   categoriesAddress,
   cityFeedAddresses,
   heroAdsAddress,
@@ -208,7 +209,7 @@ describe('a tap on an ad', () => {
       ads: [ad(5, { action_src: kind, action_arg: arg })],
     });
     await userEvent.click(byText(home.container, '.rich-ad-card-title', 'إعلان 5'));
-    expect(market.pings('click')).toEqual(['/ads_track.php?action=click&id=5']);
+    expect(market.pings('click')).toEqual([adsTrackAddress('click', 5)]);
     const open = home.launcher.openExternal;
     if (opens === undefined) expect(open).not.toHaveBeenCalled();
     else expect(open).toHaveBeenCalledExactlyOnceWith(opens);
@@ -217,8 +218,6 @@ describe('a tap on an ad', () => {
 });
 
 describe('the ads carousel', () => {
-  const impressionOf = (id: number) => `/ads_track.php?action=impression&id=${id}`;
-
   function dots(home: ShownHome): string[] {
     return [...home.container.querySelectorAll('.home-dot')].map((dot) =>
       dot.classList.contains('home-dot-current') ? 'current' : 'other',
@@ -242,13 +241,16 @@ describe('the ads carousel', () => {
   it('moves on every 4 seconds with two or more ads, reporting each ad once', async () => {
     const { home, impressions, advance } = await carouselOf(2);
     expect(dots(home)).toEqual(['current', 'other']);
-    expect(impressions()).toEqual([impressionOf(1)]);
+    expect(impressions()).toEqual([adsTrackAddress('impression', 1)]);
 
     await advance();
     expect(dots(home)).toEqual(['other', 'current']);
     await advance();
     expect(dots(home)).toEqual(['current', 'other']);
-    expect(impressions()).toEqual([impressionOf(1), impressionOf(2)]);
+    expect(impressions()).toEqual([
+      adsTrackAddress('impression', 1),
+      adsTrackAddress('impression', 2),
+    ]);
   });
 
   it('stands still with one ad, which has a single dot and one impression', async () => {
@@ -256,7 +258,7 @@ describe('the ads carousel', () => {
     await advance();
     await advance();
     expect(dots(home)).toEqual(['current']);
-    expect(impressions()).toEqual([impressionOf(1)]);
+    expect(impressions()).toEqual([adsTrackAddress('impression', 1)]);
   });
 });
 
