@@ -306,7 +306,8 @@ for (const size of [
       )
       .toBe(true);
     await expect(developer.locator('.developer-contact')).toHaveCount(6);
-    await page.waitForTimeout(1_200);
+    // The page fades in: the screenshot waits for it to be whole.
+    await expect(developer.locator('.developer-body')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: test.info().outputPath(`developer-${size.name}.png`) });
 
     const down = developer.getByRole('button', { name: 'إلى الأسفل' });

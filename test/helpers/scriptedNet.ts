@@ -1,6 +1,7 @@
 import { DiskJsonCache, NetCached, type NetCachedOptions } from '../../src/core/cache';
 import type { JsonObject } from '../../src/core/json';
 import { files } from '../../src/platform/files';
+import { readable } from './addresses';
 import { FakeClock } from './fakeClock';
 import { FakeHttp } from './fakeHttp';
 
@@ -30,6 +31,11 @@ export class RoutedNet extends NetCached {
     const answer = this.answer(address);
     if (answer instanceof Error) throw answer;
     return answer;
+  }
+
+  /** Every address asked from the `from`th on, as decoded path and query, in order. */
+  addresses(from = 0): string[] {
+    return this.asked.slice(from).map((address) => readable(address.pathname + address.search));
   }
 
   /** The queries sent to one path, in order, as plain objects. */
