@@ -7,7 +7,7 @@ import {
   categoryListing,
   marketOver,
   offline,
-  RoutedNet,
+  ScriptedNet,
   showScreen,
   until,
   type Answer,
@@ -42,7 +42,7 @@ function storeFailingFirst(failures: number): SecureStorePort {
 }
 
 async function show(answer: (url: URL) => Answer, secureStore?: SecureStorePort) {
-  const net = new RoutedNet(answer);
+  const net = new ScriptedNet(answer);
   const market = marketOver(net);
   const shown = await showScreen('/home', '/home', <MyPostsPage />, market, {
     ports: { device: fakeDevice('platform-id'), ...(secureStore ? { secureStore } : {}) },

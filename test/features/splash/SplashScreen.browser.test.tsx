@@ -8,7 +8,7 @@ import { beginAtLaunch } from '../../../src/providers/state';
 import { homeFeedAddresses } from '../../helpers/addresses';
 import { FakeClock } from '../../helpers/fakeClock';
 import { FakeHttp } from '../../helpers/fakeHttp';
-import { RoutedNet } from '../../helpers/scriptedNet';
+import { ScriptedNet } from '../../helpers/scriptedNet';
 import { inIonicRoutes, mountScreen } from '../../helpers/screen';
 
 afterEach(() => {
@@ -21,7 +21,7 @@ const afterFallbackMs = 3_400;
 
 /** A market whose every read is answered with an empty list, and the addresses it asked. */
 function servedMarket() {
-  const net = new RoutedNet(() => ({ status: 'ok', data: [] }));
+  const net = new ScriptedNet(() => ({ status: 'ok', data: [] }));
   const market = new MarketProvider({ net, http: new FakeHttp(), clock: new FakeClock() });
   return { market, asked: () => net.addresses().sort() };
 }
