@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { portsOnly } from './scripts/lint/portsOnly.js';
 
 const capacitorPlugins = {
   group: ['@capacitor/*', '@capawesome/*', '@aparajita/*', 'capacitor-*'],
@@ -23,7 +24,16 @@ const ionicDefinedLazily = {
 export default tseslint.config(
   {
     // The Android project is generated, and carries a copy of the web build.
-    ignores: ['dist', 'dist-*', 'android', 'node_modules', 'playwright-report', 'test-results'],
+    ignores: [
+      'dist',
+      'dist-*',
+      'android',
+      'node_modules',
+      'playwright-report',
+      'test-results',
+      // Files that break a rule on purpose, linted by the rule's own test.
+      'test/lint/fixtures',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strict,
@@ -49,33 +59,7 @@ export default tseslint.config(
   {
     // Screens and widgets take the ports from the context, so that tests can hand in fakes.
     files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [ionicDefinedLazily],
-          patterns: [
-            capacitorPlugins,
-            {
-              group: ['**/platform', '**/platform/*'],
-              importNames: [
-                'http',
-                'files',
-                'clock',
-                'preferences',
-                'tileStore',
-                'urlLauncher',
-                'haptics',
-                'lifecycle',
-                'imageCache',
-                'audio',
-                'devicePorts',
-              ],
-              message: 'Take the port from usePorts() instead.',
-            },
-          ],
-        },
-      ],
-    },
+    plugins: { sorvel: { rules: { 'ports-only': portsOnly } } },
+    rules: { 'sorvel/ports-only': 'error' },
   },
 );

@@ -1,10 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { appVersionDefine } from './src/platform/appInfo/buildNumber.ts';
+import { appVersionDefine } from './scripts/build/buildNumber.ts';
 import { VitePWA } from 'vite-plugin-pwa';
-import { bootSplashPlugin } from './src/features/splash/bootSplashPlugin.ts';
-import { installedApp } from './src/theme/installedApp.ts';
+import { bootSplashPlugin } from './scripts/build/bootSplashPlugin.ts';
+import { installedApp } from './scripts/build/installedApp.ts';
 import { precompressPlugin } from './scripts/build/precompressPlugin.ts';
 
 const packageVersion = (
@@ -14,6 +14,8 @@ const packageVersion = (
 ).version;
 
 export default defineConfig({
+  // SORVEL_NATIVE_BUILD tells the app it runs in the Android shell, as the sync builds it.
+  envPrefix: ['VITE_', 'SORVEL_NATIVE_BUILD'],
   plugins: [
     react(),
     bootSplashPlugin({

@@ -1,5 +1,12 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { loseConnection, openSeenHome, settledTexts } from './journeys';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
+import { holdAnswers, loseConnection, openSeenHome, shownTexts } from './journeys';
 
 interface ServiceListing {
   id: number;
@@ -159,17 +166,18 @@ test('of fast city taps only the last city lists, though the earlier answers com
 }) => {
   const category = await openCategoryFromHome(page, 'سيارات ومركبات');
   await expect(category.locator('.elegant-card-title')).toHaveCount(12);
-  const delays: Record<string, number> = { دمشق: 2_500, حلب: 1_500 };
-  await page.route(/\/getdata\/items_by_category\.php/, async (route) => {
-    const city = new URL(route.request().url()).searchParams.get('city') ?? '';
-    await new Promise((resolve) => setTimeout(resolve, delays[city] ?? 0));
-    await route.continue();
-  });
+  const pages = /\/getdata\/items_by_category\.php/;
+  const ofCity = (city: string) => (sent: Request) =>
+    new URL(sent.url()).searchParams.get('city') === city;
+  const damascus = await holdAnswers(page, pages, ofCity('دمشق'));
+  const aleppo = await holdAnswers(page, pages, ofCity('حلب'));
   for (const city of ['دمشق', 'حلب', 'حمص']) await chipIn(category, 'المدينة', city).click();
   const homs = await categoryPage(request, { category_code: 'vehicles', city: 'حمص' });
   await expect(category.locator('.elegant-card-title')).toHaveText(titlesOf(homs));
-  // Past the slower answers of the earlier taps, which must change nothing.
-  await page.waitForTimeout(3_000);
+  // The earlier taps' answers come after it, the earliest last, and must change nothing.
+  await expect.poll(() => [damascus.requests.length, aleppo.requests.length]).toEqual([1, 1]);
+  await aleppo.release();
+  await damascus.release();
   await expect(category.locator('.elegant-card-title')).toHaveText(titlesOf(homs));
   await expectCitiesOnly(category.locator('.elegant-card-city'), 'حمص');
   await expect(category.getByRole('radio', { checked: true })).toHaveText(['الكل', 'حمص']);
@@ -296,11 +304,10 @@ test.describe('lists seen once open again from the device with the service block
   ] as const) {
     test(`the ${mode} list`, async ({ page }) => {
       await openSeenHome(page);
+      const firstPage = page.waitForResponse(/\/getdata\/\w+\.php\?.*offset=0/);
       await showAll(page, link).click();
       await expect(page).toHaveURL(new RegExp(`/explore/${mode}$`));
-      const titles = page.locator('.explore-page .listing-card-title');
-      await expect(titles.first()).toBeVisible();
-      const seen = await settledTexts(titles);
+      const seen = await shownTexts(page.locator('.explore-page .listing-card-title'), firstPage);
       await loseConnection(page);
       await page.reload();
       await expect(page.locator('.explore-page .listing-card-title')).toHaveText(seen);
@@ -313,10 +320,9 @@ test.describe('lists seen once open again from the device with the service block
     await page.getByRole('button', { name: 'ابحث عن ...' }).click();
     const field = page.locator('.search-page').getByRole('searchbox', { name: 'ابحث عن ...' });
     await field.fill('شقة');
+    const answer = page.waitForResponse(/\/getdata\/search_items\.php/);
     await field.press('Enter');
-    const titles = page.locator('.search-page .listing-card-title');
-    await expect(titles.first()).toBeVisible();
-    const seen = await settledTexts(titles);
+    const seen = await shownTexts(page.locator('.search-page .listing-card-title'), answer);
     await loseConnection(page);
     await page.reload();
     const again = page.locator('.search-page').getByRole('searchbox', { name: 'ابحث عن ...' });

@@ -24,7 +24,7 @@ const titles = [
 async function expectMenu(page: Page, open: boolean) {
   if (open) {
     for (const title of titles) await expect(entry(page, title)).toBeVisible();
-    await expect(pageLayer(page)).toHaveAttribute('style', /rotateY\(39\.13/);
+    await expect(pageLayer(page)).toHaveAttribute('style', /rotateY\(78\.26/);
   } else {
     await expect(entries(page)).toHaveCount(0);
     await expect(pageLayer(page)).not.toHaveAttribute('style', /rotateY/);
@@ -53,7 +53,7 @@ async function openByDrag(page: Page, shots: string) {
   await edgeDrag(page, width * 0.3, false);
   // Held half way, the page has turned part of the way and the entries are on show.
   await expect(entry(page, 'خدماتنا')).toBeVisible();
-  await expect(pageLayer(page)).toHaveAttribute('style', /rotateY\((?!39\.13)[\d.]+deg\)/);
+  await expect(pageLayer(page)).toHaveAttribute('style', /rotateY\((?!78\.26)[\d.]+deg\)/);
   await page.screenshot({ path: test.info().outputPath(`${shots}-half-open.png`) });
   await page.mouse.up();
   await expectMenu(page, true);
@@ -306,7 +306,8 @@ for (const size of [
       )
       .toBe(true);
     await expect(developer.locator('.developer-contact')).toHaveCount(6);
-    await page.waitForTimeout(1_200);
+    // The page fades in: the screenshot waits for it to be whole.
+    await expect(developer.locator('.developer-body')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: test.info().outputPath(`developer-${size.name}.png`) });
 
     const down = developer.getByRole('button', { name: 'إلى الأسفل' });

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import {
   expectHomeWithFeeds,
+  holdAnswers,
   loseConnection,
   openSeenHome,
   regainConnection,
@@ -22,14 +23,10 @@ async function expectCityShown(page: Page, city: string) {
   }
 }
 
-/** Holds every answer of the city feeds back by `ms`, as a poor connection does. */
-async function slowCityFeeds(page: Page, ms: number) {
-  await page.route(/\/getdata\/(top_visited|deals_active)\.php/, async (route) => {
-    const answer = await route.fetch();
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.fulfill({ response: answer });
-  });
-}
+const cityFeeds = /\/getdata\/(top_visited|deals_active)\.php/;
+
+const forCity = (city: string) => (request: Request) =>
+  new URL(request.url()).searchParams.get('city') === city;
 
 test('choosing a city fills most visited and deals with listings of that city', async ({
   page,
@@ -44,11 +41,13 @@ test('of two quick city choices the later one wins, even when answers are slow',
   page,
 }) => {
   await openSeenHome(page);
-  await slowCityFeeds(page, 1_500);
+  const first = await holdAnswers(page, cityFeeds, forCity('حمص'));
   await page.getByRole('radio', { name: 'حمص' }).click();
   await page.getByRole('radio', { name: 'حلب' }).click();
-  // Past the first choice's answers, which must change nothing.
-  await page.waitForTimeout(2_000);
+  await expectCityShown(page, 'حلب');
+  // The first choice's answers come last, and must change nothing.
+  await expect.poll(() => first.requests.length).toBe(2);
+  await first.release();
   await expectCityShown(page, 'حلب');
 });
 
@@ -73,18 +72,15 @@ test('pull-to-refresh reloads the feeds and keeps every section in place meanwhi
       boxes.map((box) => Math.round(box.getBoundingClientRect().height)),
     );
   const before = await heights();
-  // Slow answers, so that the page can be looked at while the refresh runs.
-  await page.route(/\/getdata\//, async (route) => {
-    const answer = await route.fetch();
-    await new Promise((resolve) => setTimeout(resolve, 1_000));
-    await route.fulfill({ response: answer });
-  });
+  // The answers wait, so that the page can be looked at while the refresh runs.
+  const answers = await holdAnswers(page, /\/getdata\//);
   const ads = page.waitForRequest((request) => request.url().includes('/getdata/ads.php'));
   await pullDown(page);
   await ads;
   await expect(page.locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
   expect(await heights()).toEqual(before);
   await expect(page.locator('[data-home-feed][data-state="content"]')).toHaveCount(4);
+  await answers.release();
   // The refresh ends with the answers, and nothing has moved.
   await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
     timeout: 15_000,

@@ -18,17 +18,6 @@ async function rect(locator: Locator): Promise<Rect> {
   });
 }
 
-/** Where an element comes to rest once it has finished sliding in. */
-async function settledRect(locator: Locator): Promise<Rect> {
-  let last = await rect(locator);
-  for (;;) {
-    await locator.page().waitForTimeout(100);
-    const now = await rect(locator);
-    if (JSON.stringify(now) === JSON.stringify(last)) return now;
-    last = now;
-  }
-}
-
 /**
  * How many points of a 48 × 48 square centred on the control a finger would land on the
  * control itself (a 7 × 7 grid over the square, its edges half a pixel in).
@@ -193,11 +182,18 @@ test('the reconnection notice floats above the add button, not over it', async (
   await expect(page.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible({ timeout: 20_000 });
   await expectFingerSized(page.locator('.offline-view .status-view-action'), 'the retry button');
 
+  // Where the notice rests once it has slid in.
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionToastDidPresent', () => resolve(), { once: true }),
+      ),
+  );
   await regainConnection(page);
-  const notice = page.locator('ion-toast .toast-wrapper');
   await expect(page.getByText('تم استعادة الاتصال بالإنترنت')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('.add-button')).toBeVisible();
-  const box = await settledRect(notice);
+  await presented;
+  const box = await rect(page.locator('ion-toast .toast-wrapper'));
   const addButton = await rect(page.locator('.add-button'));
   expect(overlaps(box, addButton), JSON.stringify({ box, addButton })).toBe(false);
 });

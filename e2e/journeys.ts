@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, type Response } from '@playwright/test';
 
 /** Paths of the marketplace service that the app reads; app files are served apart from them. */
 export const servicePaths = /\/(getdata|cat)\/|\/generate_204|\/ads_track\.php|\/app_versions\.php/;
@@ -42,19 +42,59 @@ export async function openSeenHome(page: Page): Promise<void> {
   await expectHomeWithFeeds(page);
 }
 
-/** The texts of a list once it has stopped growing: pages that are still arriving land first. */
-export async function settledTexts(items: Locator): Promise<string[]> {
-  let before: string[] = [];
-  await expect
-    .poll(
-      async () => {
-        const now = await items.allTextContents();
-        const same = now.length > 0 && now.join('\n') === before.join('\n');
-        before = now;
-        return same;
-      },
-      { intervals: [700] },
-    )
-    .toBe(true);
-  return before;
+/** The texts of a list once it shows every listing of `answer`, the page it asked for. */
+export async function shownTexts(items: Locator, answer: Promise<Response>): Promise<string[]> {
+  const { data } = (await (await answer).json()) as { data: unknown[] };
+  expect(data.length).toBeGreaterThan(0);
+  await expect(items).toHaveCount(data.length);
+  return items.allTextContents();
+}
+
+/** Answers the test holds back, to deliver them late and in an order of its choosing. */
+export interface HeldAnswers {
+  /** The requests held so far, in the order they went out. */
+  readonly requests: readonly Request[];
+  /**
+   * Lets the held answers go, and any later ones through; resolves once the page has received
+   * each of them whole and drawn two frames after.
+   */
+  release(): Promise<void>;
+}
+
+/** Holds back the answers to the requests at `url` that `which` picks; the rest pass. */
+export async function holdAnswers(
+  page: Page,
+  url: RegExp,
+  which: (request: Request) => boolean = () => true,
+): Promise<HeldAnswers> {
+  const requests: Request[] = [];
+  let letGo = () => {};
+  const released = new Promise<void>((resolve) => {
+    letGo = resolve;
+  });
+  await page.route(url, async (route) => {
+    if (which(route.request())) {
+      requests.push(route.request());
+      await released;
+    }
+    await route.fallback();
+  });
+  return {
+    requests,
+    async release() {
+      letGo();
+      await Promise.all(requests.map(async (request) => (await request.response())?.finished()));
+      await nextFrames(page);
+    },
+  };
+}
+
+/** Two frames of the page: what it does with an answer it has just received is drawn by then. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openSeenHome } from './journeys';
+import { expectHomeWithFeeds, holdAnswers, skipIntroductions } from './journeys';
 
 interface FrameLook {
   at: number;
@@ -14,10 +14,7 @@ test('the screens between the splash and home blink neither black nor white', as
   context,
 }) => {
   // A first check that takes a moment, as on a phone: its look stays on screen for frames.
-  await page.route('**/generate_204', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    await route.continue();
-  });
+  const check = await holdAnswers(page, /\/generate_204/);
   const frames: { at: number; png: string }[] = [];
   const cdp = await context.newCDPSession(page);
   cdp.on('Page.screencastFrame', (frame) => {
@@ -25,8 +22,16 @@ test('the screens between the splash and home blink neither black nor white', as
     void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => undefined);
   });
   await cdp.send('Page.startScreencast', { format: 'png', maxWidth: 206, maxHeight: 458 });
-  await openSeenHome(page);
-  await page.waitForTimeout(300);
+  await skipIntroductions(page);
+  await page.goto('/');
+  // Until its animation shows, which comes only when a check lasts.
+  await expect(page.locator('.offline-view-animation svg')).toBeVisible();
+  await check.release();
+  await expectHomeWithFeeds(page);
+  // Every frame up to home has come once one drawn after it has: a screenshot draws one.
+  const homeSeenAt = Date.now() / 1000;
+  await page.screenshot();
+  await expect.poll(() => frames.at(-1)?.at ?? 0).toBeGreaterThan(homeSeenAt);
   await cdp.send('Page.stopScreencast');
 
   const counter = await context.newPage();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectHomeWithFeeds } from './journeys';
+import { expectHomeWithFeeds, nextFrames } from './journeys';
 
 const steps = [
   { title: 'إضافة إعلان', target: 'add' },
@@ -88,9 +88,13 @@ test('a first start runs the tour over home, scrolling to each section, and the 
   await tour(page).getByRole('button', { name: 'تخطي' }).click();
   await expect(tour(page)).toHaveCount(0);
 
+  // The next start decides once its check of the connection has answered.
+  const checked = page.waitForResponse('**/generate_204');
   await page.reload();
   await expectHomeWithFeeds(page);
-  await page.waitForTimeout(1_000);
+  await checked;
+  await expect(page.getByRole('button', { name: 'شرح التطبيق' })).toBeVisible();
+  await nextFrames(page);
   await expect(tour(page)).toHaveCount(0);
 });
 

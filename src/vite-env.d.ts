@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_PROBE_URLS?: string;
   /** Raster tile template with {z}, {x}, {y} (and optionally {s}, {r}). */
   readonly VITE_MAP_TILE_URL?: string;
+  /** Set by `npm run android:sync`: the build goes into the Android app. */
+  readonly SORVEL_NATIVE_BUILD?: string;
 }
 
 /** The build's version name (package.json's) and build number, written in by the build. */

@@ -1,4 +1,4 @@
-import { buildNumber } from '../../src/platform/appInfo/buildNumber.ts';
+import { buildNumber } from '../build/buildNumber.ts';
 
 /** What the Android build takes from the web build copied into it. */
 export interface WebBuildProperties {

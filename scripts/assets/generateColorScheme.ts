@@ -3,7 +3,7 @@
  * library stays out of the app: node --import tsx scripts/assets/generateColorScheme.ts
  */
 import { writeFileSync } from 'node:fs';
-import { buildColorScheme } from '../../src/theme/colorScheme.ts';
+import { buildColorScheme } from './buildColorScheme.ts';
 
 const output = 'src/theme/lightScheme.ts';
 const scheme = buildColorScheme();

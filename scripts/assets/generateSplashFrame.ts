@@ -9,7 +9,7 @@ import type { LottiePlayer } from 'lottie-web';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium.ts';
 
 const animation = readFileSync('public/assets/lottie/splash2.json', 'utf8');
-const output = 'src/features/splash/splashFrame.svg';
+const output = 'scripts/build/splashFrame.svg';
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { MyApp } from './MyApp';
-import { prepareTileStore } from './prepareTileStore';
+import { prepareTileStore } from '../features/mapPicker/prepareTileStore';
 import { tileStore } from '../platform/tileStore';
 import { ProvidersRoot } from '../providers/ProvidersRoot';
 import type { ProviderRegistry } from '../providers/providerRegistry';

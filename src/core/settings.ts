@@ -4,7 +4,6 @@
  * README); the contact values below are placeholders that a deployment replaces. Nothing here is a secret.
  */
 
-import { runsInNativeShell } from '../platform/nativeShell';
 import { chooseServiceBaseUrl } from './serviceAddress';
 
 function list(value: string | undefined): string[] | undefined {
@@ -18,7 +17,9 @@ function list(value: string | undefined): string[] | undefined {
 const serviceBaseUrl = chooseServiceBaseUrl({
   configured: import.meta.env.VITE_SERVICE_BASE_URL,
   development: import.meta.env.DEV,
-  native: runsInNativeShell(),
+  // Decided by the build rather than asked of the device, so that the records read from the
+  // service's answers (which address their pictures under this base) touch no device.
+  native: Boolean(import.meta.env.SORVEL_NATIVE_BUILD),
   // Unit tests in Node have no page.
   origin: typeof location === 'undefined' ? '' : location.origin,
 });

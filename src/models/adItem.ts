@@ -4,8 +4,8 @@ import { lenientInt, text } from './jsonRead';
 import { freezeWith, type RecordFields } from './record';
 
 // Ad pictures uploaded to the service arrive as bare file names; others as full addresses.
-function adAsset(ref: string): string {
-  return ref.startsWith('http') ? ref : `${AppLink.base}/uploads/ads/${ref}`;
+function adAsset(base: string, ref: string): string {
+  return ref.startsWith('http') ? ref : `${base}/uploads/ads/${ref}`;
 }
 
 /** One promoted banner of the home page. */
@@ -27,7 +27,13 @@ export class AdItem {
     freezeWith(this, fields);
   }
 
+  /** One ad of the home feed; pictures under the service. */
   static fromJson(object: JsonObject): AdItem {
+    return AdItem.fromJsonUnder(object, AppLink.base);
+  }
+
+  /** `fromJson` with the uploaded pictures under `base`. */
+  static fromJsonUnder(object: JsonObject, base: string): AdItem {
     const img = text(object, 'img', '');
     const logo = text(object, 'logo', '');
     return new AdItem({
@@ -35,8 +41,8 @@ export class AdItem {
       title: text(object, 'title', ''),
       subtitle: text(object, 'subtitle', ''),
       cta: text(object, 'cta', 'شاهد'),
-      img: img === '' ? '' : adAsset(img),
-      logo: logo === '' ? undefined : adAsset(logo),
+      img: img === '' ? '' : adAsset(base, img),
+      logo: logo === '' ? undefined : adAsset(base, logo),
       actionSrc: text(object, 'action_src', ''),
       actionArg: text(object, 'action_arg', ''),
     });

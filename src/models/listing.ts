@@ -26,12 +26,23 @@ export class Listing {
     return Listing.fromFeedJson(object, base, 'price_value');
   }
 
-  /** The user's own listings, which name the price "price". */
+  /** The user's own listings, which name the price "price"; pictures under the service. */
   static fromHomeJson2(object: JsonObject): Listing {
-    return Listing.fromFeedJson(object, AppLink.base, 'price');
+    return Listing.fromHomeJson2Under(object, AppLink.base);
   }
 
+  /** `fromHomeJson2` with the pictures under `base`. */
+  static fromHomeJson2Under(object: JsonObject, base: string): Listing {
+    return Listing.fromFeedJson(object, base, 'price');
+  }
+
+  /** A category's listings; pictures under the service. */
   static fromCategoryJson(object: JsonObject): Listing {
+    return Listing.fromCategoryJsonUnder(object, AppLink.base);
+  }
+
+  /** `fromCategoryJson` with the pictures under `base`. */
+  static fromCategoryJsonUnder(object: JsonObject, base: string): Listing {
     const id = lenientInt(object, 'id');
     const img = text(object, 'img', '');
     const imgFull = text(object, 'img_full', '');
@@ -41,7 +52,7 @@ export class Listing {
       price: text(object, 'price', ''),
       cityName: text(object, 'city_name', ''),
       img,
-      imgFull: imgFull !== '' ? imgFull : Listing.normalizeItemImage(AppLink.base, id, img),
+      imgFull: imgFull !== '' ? imgFull : Listing.normalizeItemImage(base, id, img),
       isFeatured:
         lenientInt(object, 'is_featured') === 1 || text(object, 'featured_until', '') !== '',
     });

@@ -5,7 +5,7 @@ import {
   formatProperties,
   webBuildProperties,
 } from '../../scripts/android/webBuildProperties';
-import { appVersionDefine } from '../../src/platform/appInfo/buildNumber';
+import { appVersionDefine } from '../../scripts/build/buildNumber';
 import { readAndroid, repoDir } from './androidProject';
 
 const { version } = JSON.parse(readFileSync(join(repoDir, 'package.json'), 'utf8')) as {

@@ -5,14 +5,14 @@ import type { Ports } from '../../src/platform';
 import { MarketProvider } from '../../src/providers/market';
 import { FakeClock } from '../helpers/fakeClock';
 import { FakeHttp } from '../helpers/fakeHttp';
-import { RoutedNet } from '../helpers/scriptedNet';
+import { ScriptedNet } from '../helpers/scriptedNet';
 import { byText, settle, showOnRoute, type ShownOnRoute } from '../helpers/screen';
 
-export { byText, RoutedNet, settle };
+export { byText, ScriptedNet, settle };
 export type { Answer } from '../helpers/scriptedNet';
 export { dataOf, feedListing, ids } from '../helpers/serviceJson';
 
-export function marketOver(net: RoutedNet): MarketProvider {
+export function marketOver(net: ScriptedNet): MarketProvider {
   return new MarketProvider({ net, http: new FakeHttp(), clock: new FakeClock() });
 }
 

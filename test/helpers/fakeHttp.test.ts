@@ -95,7 +95,7 @@ describe('the scripted HTTP fake', () => {
         { onUploadProgress: (sent, total) => progress.push([sent, total]) },
       )
       .then(() => (answered = true));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(progress).toEqual([
       [40, 100],
       [100, 100],

@@ -7,6 +7,7 @@ import type { HttpGetOptions, HttpPort } from '../../src/platform/http';
 import { webHttp } from '../../src/platform/http/webHttp';
 import type { ChangeNotifier } from '../../src/providers/changeNotifier';
 import { MarketProvider } from '../../src/providers/market';
+import { readable } from './addresses';
 import { FakeClock } from './fakeClock';
 import { createNodeFiles, type NodeFiles } from './nodeFiles';
 import {
@@ -33,6 +34,8 @@ export interface RecordedService {
   calls: string[];
   /** The options of each call, in the same order. */
   options: (HttpGetOptions | undefined)[];
+  /** Resolves once every request made so far has had its answer or its failure. */
+  settled(): Promise<void>;
   /** From now on requests go to a port where nothing listens; the disk copies stay. */
   goOffline(): Promise<void>;
   close(): Promise<void>;
@@ -46,6 +49,7 @@ export async function startRecordedService(target?: string): Promise<RecordedSer
   const cache = new DiskJsonCache(files, clock);
   const calls: string[] = [];
   const options: (HttpGetOptions | undefined)[] = [];
+  const outcomes: Promise<unknown>[] = [];
   let base = target ?? server.url('');
   const http: HttpPort = {
     get(url, getOptions) {
@@ -53,7 +57,9 @@ export async function startRecordedService(target?: string): Promise<RecordedSer
       const path = url.slice(AppLink.base.length);
       calls.push(path);
       options.push(getOptions);
-      return webHttp.get(base + path, getOptions);
+      const answer = webHttp.get(base + path, getOptions);
+      outcomes.push(answer.catch(() => undefined));
+      return answer;
     },
     post: (url) => Promise.reject(new Error(`this set-up serves reads only: ${url}`)),
   };
@@ -67,6 +73,9 @@ export async function startRecordedService(target?: string): Promise<RecordedSer
     http,
     calls,
     options,
+    async settled() {
+      await Promise.all(outcomes);
+    },
     async goOffline() {
       base = await closedPortUrl('');
     },
@@ -185,7 +194,7 @@ export function holdRequests(server: TestHttpServer) {
 
 /** Decoded path and query, easier to read in expectations than percent-escapes. */
 export function decoded(calls: readonly string[]): string[] {
-  return calls.map((call) => decodeURIComponent(call.replaceAll('+', ' ')));
+  return calls.map(readable);
 }
 
 /** What the observers saw: `read` taken at every notification. */

@@ -9,7 +9,7 @@ import { afterEach } from 'vitest';
 import { devicePorts, PortsRoot, type Ports } from '../../src/platform';
 import { ProvidersRoot } from '../../src/providers/ProvidersRoot';
 import { ProviderRegistry, type SharedState } from '../../src/providers/providerRegistry';
-import { buildColorScheme } from '../../src/theme/colorScheme';
+import { lightScheme } from '../../src/theme/lightScheme';
 import { applyTheme } from '../../src/theme/themeVariables';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -23,7 +23,7 @@ import '../../src/theme/theme.css';
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: false });
 document.documentElement.lang = 'ar';
 document.documentElement.dir = 'rtl';
-applyTheme(document.documentElement, buildColorScheme());
+applyTheme(document.documentElement, lightScheme);
 
 export interface MountOptions {
   /** Fakes in place of the device's adapters; the rest stay real. */

@@ -1,35 +1,43 @@
-import { DiskJsonCache, NetCached, type NetCachedOptions } from '../../src/core/cache';
+import { DiskJsonCache, NetCached } from '../../src/core/cache';
 import type { JsonObject } from '../../src/core/json';
 import { files } from '../../src/platform/files';
+import { readable } from './addresses';
 import { FakeClock } from './fakeClock';
 import { FakeHttp } from './fakeHttp';
 
 /** What the service answers to one read: an answer, a failure, or one the test lets go later. */
 export type Answer = JsonObject | Error | Promise<JsonObject>;
 
-/** The network and disk of a stand-in that answers by itself and never reaches them. */
-export function unusedReads(): NetCachedOptions {
-  return { http: new FakeHttp(), cache: new DiskJsonCache(files, new FakeClock()) };
-}
+/** What the service answers at one path: a whole answer, a failure, or nothing yet. */
+export type ScriptedAnswer = JsonObject | Error | 'pending' | (() => Promise<JsonObject>);
 
 /**
- * The cached reads of a state object answered by their whole address, query included, as the
- * test says, without a network or a disk; every address asked is kept, in order. For screens,
- * whose own tests are about what they show.
+ * The cached reads of a state object answered as the test says, without a network or a disk:
+ * by the whole address, query included, when a route is given, else by the address's path
+ * from `answers`. Every address asked is kept, in order. For screens and state objects whose
+ * tests are about what they show or keep, not about the conditional reads themselves.
  */
-export class RoutedNet extends NetCached {
+export class ScriptedNet extends NetCached {
   readonly asked: URL[] = [];
+  /** By the address's path, e.g. "/getdata/ads.php", when no route is given. */
+  readonly answers = new Map<string, ScriptedAnswer>();
 
-  constructor(public answer: (url: URL) => Answer) {
-    super(unusedReads());
+  constructor(private readonly route: (url: URL) => Answer = (url) => this.byPath(url)) {
+    // Neither is ever reached: every read is answered here.
+    super({ http: new FakeHttp(), cache: new DiskJsonCache(files, new FakeClock()) });
   }
 
   override async getJsonWithCache(_key: string, _maxAgeMs: number, url: string) {
     const address = new URL(url);
     this.asked.push(address);
-    const answer = this.answer(address);
+    const answer = this.route(address);
     if (answer instanceof Error) throw answer;
     return answer;
+  }
+
+  /** Every address asked from the `from`th on, as decoded path and query, in order. */
+  addresses(from = 0): string[] {
+    return this.asked.slice(from).map((address) => readable(address.pathname + address.search));
   }
 
   /** The queries sent to one path, in order, as plain objects. */
@@ -37,19 +45,6 @@ export class RoutedNet extends NetCached {
     return this.asked
       .filter((address) => address.pathname === path)
       .map((address) => Object.fromEntries(address.searchParams));
-  }
-}
-
-/** What the service answers at one path: a whole answer, a failure, or nothing yet. */
-export type ScriptedAnswer = JsonObject | Error | 'pending' | (() => Promise<JsonObject>);
-
-/** A `RoutedNet` answering by the address's path alone, from a table the test fills. */
-export class ScriptedNet extends RoutedNet {
-  /** By the address's path, e.g. "/getdata/ads.php". */
-  readonly answers = new Map<string, ScriptedAnswer>();
-
-  constructor() {
-    super((url) => this.byPath(url));
   }
 
   private byPath(url: URL): Answer {

@@ -53,3 +53,15 @@ describe('AdItem.fromJson', () => {
     expect(AdItem.fromJson(json(source))).toEqual(new AdItem({ ...emptyAd, ...expected }));
   });
 });
+
+describe('AdItem.fromJsonUnder', () => {
+  it('puts uploaded pictures under the given base and leaves full addresses alone', () => {
+    const source = json('{"id": 5, "img": "banner.jpg", "logo": "https://cdn.example/l.png"}');
+    expect(AdItem.fromJsonUnder(source, 'https://pictures.example')).toEqual(
+      new AdItem({
+        ...AdItem.fromJson(source),
+        img: 'https://pictures.example/uploads/ads/banner.jpg',
+      }),
+    );
+  });
+});

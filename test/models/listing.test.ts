@@ -183,3 +183,24 @@ describe('Listing.fromCategoryJson', () => {
     );
   });
 });
+
+describe('the readers with a base of their own', () => {
+  const under = 'https://pictures.example';
+  it.each<[string, (object: JsonObject) => Listing, Listing]>([
+    [
+      'fromHomeJson2Under',
+      (object) => Listing.fromHomeJson2Under(object, under),
+      Listing.fromHomeJson2(json('{"id": 3, "img": "p.jpg"}')),
+    ],
+    [
+      'fromCategoryJsonUnder',
+      (object) => Listing.fromCategoryJsonUnder(object, under),
+      Listing.fromCategoryJson(json('{"id": 3, "img": "p.jpg"}')),
+    ],
+  ])('%s reads as the one-argument reader, pictures under the given base', (_name, read, plain) => {
+    expect(read(json('{"id": 3, "img": "p.jpg"}'))).toEqual(
+      new Listing({ ...plain, imgFull: `${under}/uploads/items/3/p.jpg` }),
+    );
+    expect(plain.imgFull).toBe(`${base}/uploads/items/3/p.jpg`);
+  });
+});

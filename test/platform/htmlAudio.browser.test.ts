@@ -74,8 +74,11 @@ describe('the audio player over HTMLAudioElement', () => {
     await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(1), { timeout: 3000 });
 
     stopListening();
+    // A listener still there tells when the second play has ended.
+    const still = vi.fn();
+    voice.onComplete(still);
     await voice.play(clip);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await vi.waitFor(() => expect(still).toHaveBeenCalledTimes(1), { timeout: 3000 });
     expect(ended).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { mapTileStoreName, prepareTileStore } from '../../src/app/prepareTileStore';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mapTileStoreName, prepareTileStore } from '../../src/features/mapPicker/prepareTileStore';
 import { indexedDbTileStore as tiles } from '../../src/platform/tileStore/indexedDbTileStore';
 
 describe('the IndexedDB tile store', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('is created once and then reused with its tiles', async () => {
     expect(await tiles.isReady(mapTileStoreName)).toBe(false);
     await prepareTileStore(tiles);
@@ -25,10 +29,11 @@ describe('the IndexedDB tile store', () => {
     await tiles.create('capped');
     await tiles.create('beside');
     await tiles.putTile('beside', '0/0/0', new Uint8Array([1]));
+    // Stamps a millisecond apart, on a clock the test moves, so the order is certain.
+    vi.useFakeTimers({ toFake: ['Date'] });
     for (let n = 0; n < 5; n += 1) {
       await tiles.putTile('capped', `3/${n}/0`, new Uint8Array([n]));
-      // Stamps a millisecond apart, so the order is certain.
-      await new Promise((resolve) => setTimeout(resolve, 2));
+      vi.advanceTimersByTime(1);
     }
     await tiles.putTile('capped', '3/0/0', new Uint8Array([9]));
     await tiles.trim('capped', 3);

@@ -214,13 +214,16 @@ describe('posts through the web HTTP adapter, against a local server', () => {
       webHttp.post(`${server}/echo`, { kind: 'json', value: {} }, { signal: before }),
     ).rejects.toThrow('closed before sending');
 
+    // Once the body has gone out, the request waits for an answer that never comes.
     const during = new AbortController();
     const request = webHttp.post(
       `${server}/answer/silent`,
       { kind: 'json', value: {} },
-      { signal: during.signal },
+      {
+        signal: during.signal,
+        onUploadProgress: () => during.abort(new Error('screen closed')),
+      },
     );
-    setTimeout(() => during.abort(new Error('screen closed')), 200);
     await expect(request).rejects.toThrow('screen closed');
   });
 });

@@ -1,8 +1,7 @@
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../src/providers/changeNotifier';
 import { useNotifier } from '../../src/providers/useNotifier';
+import { mountScreen } from '../helpers/screen';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -18,18 +17,15 @@ function CountLabel({ counter }: { counter: Counter }) {
 }
 
 it('re-renders a component each time its state object notifies, until it unmounts', async () => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   const counter = new Counter();
-  const container = document.createElement('div');
-  const root = createRoot(container);
-  await act(async () => root.render(<CountLabel counter={counter} />));
-  expect(container.textContent).toBe('0');
+  const screen = await mountScreen(<CountLabel counter={counter} />);
+  expect(screen.container.textContent).toBe('0');
 
-  await act(async () => counter.increment());
-  await act(async () => counter.increment());
-  expect(container.textContent).toBe('2');
-
-  await act(async () => root.unmount());
   counter.increment();
-  expect(container.textContent).toBe('');
+  counter.increment();
+  await vi.waitFor(() => expect(screen.container.textContent).toBe('2'));
+
+  screen.unmount();
+  counter.increment();
+  expect(screen.container.textContent).toBe('');
 });

@@ -1,9 +1,8 @@
 import { StrictMode, useEffect, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../src/providers/changeNotifier';
 import { useOwnedNotifier } from '../../src/providers/useOwnedNotifier';
+import { mountScreen } from '../helpers/screen';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -39,25 +38,13 @@ function CountLabel({ name, kit }: { name: string; kit: ReturnType<typeof counte
 
 const afterMicrotasks = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-// StrictMode replays effects only when it wraps the root, as in the app's entry.
-function mount(ui: ReactNode) {
-  const container = document.createElement('div');
-  const root = createRoot(container);
-  flushSync(() => root.render(ui));
-  return {
-    container,
-    rerender: (next: ReactNode) => flushSync(() => root.render(next)),
-    unmount: () => root.unmount(),
-  };
-}
-
 describe.each<[string, (node: ReactNode) => ReactNode]>([
   ['plainly', (node) => node],
   ['under StrictMode', (node) => <StrictMode>{node}</StrictMode>],
 ])('an owned state object, mounted %s', (_case, wrap) => {
   it('stays alive and observed while mounted, through re-renders, and is disposed on unmount', async () => {
     const kit = counters();
-    const screen = mount(wrap(<CountLabel name="a" kit={kit} />));
+    const screen = await mountScreen(wrap(<CountLabel name="a" kit={kit} />));
     await afterMicrotasks();
     const counter = kit.shown.get('a');
     expect(counter?.isAlive).toBe(true);
@@ -79,7 +66,7 @@ describe.each<[string, (node: ReactNode) => ReactNode]>([
 
   it('gives each mounted component its own object', async () => {
     const kit = counters();
-    const screen = mount(
+    const screen = await mountScreen(
       wrap(
         <>
           <CountLabel name="a" kit={kit} />

@@ -16,7 +16,7 @@ export function fileRoutes(config: Config) {
       // Names are never reused, so a picture never changes under its address.
       maxAge: oneYear,
       immutable: true,
-      setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff'),
+      setHeaders: (reply) => reply.header('X-Content-Type-Options', 'nosniff'),
     });
     const root = config.clientDir;
     if (root) {
@@ -27,8 +27,8 @@ export function fileRoutes(config: Config) {
         // The build writes Brotli and gzip copies beside its text files.
         preCompressed: true,
         cacheControl: false,
-        setHeaders: (res, filePath) =>
-          res.setHeader('Cache-Control', clientCacheControl(root, filePath)),
+        setHeaders: (reply, filePath) =>
+          reply.header('Cache-Control', clientCacheControl(root, filePath)),
       });
     }
   };

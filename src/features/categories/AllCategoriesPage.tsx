@@ -7,14 +7,14 @@ import { PageBar } from '../../ui/bars/PageBar';
 import { CategoryGrid, categoryColumns, categorySearchTexts } from '../../ui/categories';
 import { useViewportWidth } from '../../ui/layout/viewport';
 import { SearchField } from '../../ui/search/SearchField';
-import { CategoryListStatus } from './CategoryListStatus';
-import { useCategoryList } from './useCategoryList';
+import { CategoriesLoadStatus } from './CategoriesLoadStatus';
+import { useCategoriesLoad } from './useCategoriesLoad';
 import { visibleCategories } from './visibleCategories';
 import './AllCategoriesPage.css';
 
 /** Every top-level category as a tile, narrowed by a search that knows Arabic spellings. */
 export function AllCategoriesPage() {
-  const list = useCategoryList();
+  const load = useCategoriesLoad();
   const navigate = useNavigate();
   const width = useViewportWidth();
   const [search, setSearch] = useState('');
@@ -30,13 +30,13 @@ export function AllCategoriesPage() {
         <PageBar title="كل التصنيفات" color="primary" />
       </IonHeader>
       <IonContent>
-        {list.kind !== 'ready' ? (
-          <CategoryListStatus list={list} />
+        {load.kind !== 'ready' ? (
+          <CategoriesLoadStatus load={load} />
         ) : (
           <div className="all-categories-body">
             <SearchField value={search} onChange={setSearch} {...categorySearchTexts} />
             <MatchingCategories
-              categories={visibleCategories(list.categories, search)}
+              categories={visibleCategories(load.categories, search)}
               columns={categoryColumns(width)}
               onOpen={open}
             />

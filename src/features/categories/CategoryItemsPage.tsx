@@ -4,30 +4,30 @@ import { paths } from '../../navigation/paths';
 import { StatusView } from '../../ui/status';
 import { CategoryHeaderBar } from './CategoryHeaderBar';
 import { CategoryItems } from './CategoryItems';
-import { CategoryListStatus } from './CategoryListStatus';
-import { useCategoryList } from './useCategoryList';
+import { CategoriesLoadStatus } from './CategoriesLoadStatus';
+import { useCategoriesLoad } from './useCategoriesLoad';
 import './CategoryItemsPage.css';
 
 /** The listings of the category whose code the address names. */
 export function CategoryItemsPage() {
   const { code = '' } = useParams<{ code: string }>();
   const navigate = useNavigate();
-  const list = useCategoryList();
+  const load = useCategoriesLoad();
   const category =
-    list.kind === 'ready' ? list.categories.find((entry) => entry.code === code) : undefined;
+    load.kind === 'ready' ? load.categories.find((entry) => entry.code === code) : undefined;
 
   return (
     <IonPage className="category-page" dir="rtl">
-      {list.kind === 'ready' && category !== undefined ? (
-        <CategoryItems key={category.code} category={category} allCategories={list.categories} />
+      {load.kind === 'ready' && category !== undefined ? (
+        <CategoryItems key={category.code} category={category} allCategories={load.categories} />
       ) : (
         <>
           <IonHeader>
             <CategoryHeaderBar title="التصنيف" />
           </IonHeader>
           <IonContent>
-            {list.kind !== 'ready' ? (
-              <CategoryListStatus list={list} />
+            {load.kind !== 'ready' ? (
+              <CategoriesLoadStatus load={load} />
             ) : (
               <StatusView
                 kind="empty"

@@ -55,12 +55,12 @@ export function drawnAmount(raw: number, curve: 'opening' | 'closing'): number {
 
 /**
  * The panel swings about its right edge from edge-on to flat; the content slides left by the
- * panel's width and turns away about its own right edge (up to 90° / 2.3, about 78°).
+ * panel's width and turns away about its own right edge (up to π / 2.3, about 78.26°).
  */
 export function doorTransforms(drawn: number, panel: number): { panel: string; content: string } {
   const depth = `perspective(${doorPerspectivePx.toFixed(3)}px)`;
   return {
     panel: `${depth} rotateY(${(-(1 - drawn) * 90).toFixed(3)}deg)`,
-    content: `${depth} translateX(${(-panel * drawn).toFixed(2)}px) rotateY(${((drawn * 90) / 2.3).toFixed(3)}deg)`,
+    content: `${depth} translateX(${(-panel * drawn).toFixed(2)}px) rotateY(${((drawn * 180) / 2.3).toFixed(3)}deg)`,
   };
 }

@@ -86,7 +86,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
   const [holding, setHolding] = useState(false);
   const tell = useSnackbar();
   // A load the user asks for shows its own progress again.
-  const afresh =
+  const withProgressShown =
     <A extends unknown[]>(load: (...args: A) => void) =>
     (...args: A) => {
       setHolding(false);
@@ -137,7 +137,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
                   view={view}
                   ads={market.heroAds}
                   statusHeight={card.cardHeight}
-                  onReload={afresh(() => void market.loadHeroAds(true))}
+                  onReload={withProgressShown(() => void market.loadHeroAds(true))}
                   onAdShown={reportImpression}
                   onAdTap={tapAd}
                 />
@@ -164,7 +164,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
                   view={view}
                   parents={market.parentCategories}
                   width={width}
-                  onReload={afresh(() => void market.loadCategories(true))}
+                  onReload={withProgressShown(() => void market.loadCategories(true))}
                   onOpen={openCategory}
                 />
               )}
@@ -174,7 +174,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
           <CityChips
             cities={browsingCities}
             selected={feeds.city}
-            onSelect={afresh((city: string) => void feeds.applyCity(city))}
+            onSelect={withProgressShown((city: string) => void feeds.applyCity(city))}
           />
 
           <section>
@@ -196,7 +196,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
                   view={view}
                   listings={market.topVisited}
                   card={card}
-                  onReload={afresh(feeds.reloadTopVisited)}
+                  onReload={withProgressShown(feeds.reloadTopVisited)}
                   onOpen={openItem}
                 />
               )}
@@ -222,7 +222,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
                   view={view}
                   listings={market.dealsActive}
                   grid={dealsGrid(width, textScale)}
-                  onReload={afresh(feeds.reloadDeals)}
+                  onReload={withProgressShown(feeds.reloadDeals)}
                   onOpen={openItem}
                 />
               )}

@@ -3,6 +3,7 @@ import { answerJson, type JsonAnswerRule } from '../../core/http';
 import type { AttributeDef } from '../../models/attributeDef';
 import type { Category } from '../../models/category';
 import type { ItemFull, ItemImage } from '../../models/itemFull';
+import { pageResults } from '../../navigation/pageResults';
 import type { HttpPort } from '../../platform/http';
 import type { PickedImage } from '../../platform/imagePicker';
 import type { CategoryAttrsProvider } from '../../providers/categories';
@@ -17,11 +18,14 @@ import {
 } from '../../ui/phone/phoneRules';
 import { initialPhone, type PhoneValue } from '../../ui/phone/phoneValue';
 import { AttributeValues } from './attributeValues';
+import { deleteListing } from './deleteListing';
 import { categoryList, flattenCategories } from './flattenCategories';
 import { formLimits } from './formLimits';
 import { capLength } from './formText';
 import type { DraftStore, ListingDraft } from './listingDraft';
-import { needsMaxPersons, opsFor } from './operations';
+import { needsMaxPersons, operationsFor } from './operations';
+import { failureReason, saveListing } from './saveListing';
+import type { SaveProgress } from './saveProgress';
 import { attributeFilter, textFilters, type FormTextField } from './textFilters';
 import type { ChosenImage, ValidatedListing } from './validatedListing';
 
@@ -56,6 +60,7 @@ const categoryAnswer = {
   badJson: 'throws',
 } as const satisfies JsonAnswerRule;
 const draftDelayMs = 300;
+const noDevice = 'تعذر تحديد الجهاز. أعد المحاولة.';
 
 type Texts = Record<FormTextField | 'googleMaps', string>;
 
@@ -72,6 +77,9 @@ export class ListingFormState extends ChangeNotifier {
   loading: boolean;
   saving = false;
   uploadProgress = 0;
+  deleting = false;
+  /** What earlier tries of this opening's save got done. */
+  private saveProgress: SaveProgress | undefined;
   texts: Texts = {
     title: '',
     description: '',
@@ -150,7 +158,7 @@ export class ListingFormState extends ChangeNotifier {
   }
 
   /** The device id, fetched again when the first try failed; false when it cannot be had. */
-  async ensureDeviceId(): Promise<boolean> {
+  private async ensureDeviceId(): Promise<boolean> {
     if (this.deviceId === undefined || this.deviceId === '') await this.initDeviceId();
     return this.deviceId !== undefined && this.deviceId !== '';
   }
@@ -195,7 +203,7 @@ export class ListingFormState extends ChangeNotifier {
       if (this.categories.length > 0) {
         const own = this.categories.find((category) => category.id === this.categoryId);
         this.categoryCode = own?.code ?? 'default';
-        this.operation ??= opsFor(this.categoryCode)[0];
+        this.operation ??= operationsFor(this.categoryCode)[0];
       }
     } catch {
       if (this.isAlive) this.deps.tell('فشل تحميل التصنيفات: ', true);
@@ -239,8 +247,9 @@ export class ListingFormState extends ChangeNotifier {
     if (this.ownDefinitions !== undefined) this.attributes.keepOnly(this.shownDefinitions);
   }
 
-  get operations(): readonly string[] {
-    return opsFor(this.categoryCode);
+  /** The operations the chosen category offers; the first is the default. */
+  get opsForCurrent(): readonly string[] {
+    return operationsFor(this.categoryCode);
   }
 
   get needsMaxPersons(): boolean {
@@ -359,7 +368,7 @@ export class ListingFormState extends ChangeNotifier {
       return { ok: false, message: 'الرجاء اختيار صورة واحدة على الأقل' };
     }
     if (this.deviceId === undefined || this.deviceId === '') {
-      return { ok: false, message: 'تعذر تحديد الجهاز. أعد المحاولة.' };
+      return { ok: false, message: noDevice };
     }
     if (this.city === undefined || this.city === '') return { ok: false, message: 'اختر المدينة.' };
     const phone = checkPhoneForSave(this.phone);
@@ -389,20 +398,89 @@ export class ListingFormState extends ChangeNotifier {
     };
   }
 
-  setSaving(saving: boolean): void {
+  /**
+   * "حفظ": the checks, then the writes earlier tries left undone. Every outcome is told; true
+   * once the listing is saved, its draft gone and its result handed back, for the form to close.
+   * A refusal keeps every input and counts as a change still to save.
+   */
+  async save(): Promise<boolean> {
+    if (this.saving) return false;
+    // A device id still on its way is waited for rather than reported missing.
+    if (this.changed && !(await this.ensureDeviceId())) {
+      if (this.isAlive) this.deps.tell(noDevice, true);
+      return false;
+    }
+    const checked = this.validateAll();
+    if (!checked.ok) {
+      this.deps.tell(checked.message, true);
+      return false;
+    }
+    this.setSaving(true);
+    const result = await saveListing(checked.listing, {
+      http: this.deps.http,
+      progress: this.saveProgress,
+      onUploadProgress: (fraction) => this.setUploadProgress(fraction),
+    }).catch(() => ({
+      saved: false as const,
+      message: 'فشل الحفظ: ',
+      progress: this.saveProgress,
+    }));
+    this.saveProgress = result.progress;
+    if (!this.isAlive) return false;
+    this.forgetDeletedImages(result.progress?.deletedImages ?? []);
+    this.setSaving(false);
+    if (!result.saved) {
+      this.deps.tell(result.message, true);
+      return false;
+    }
+    await this.discardDraft();
+    this.deps.tell(result.message, false);
+    pageResults.listingForm.deliver('updated');
+    return true;
+  }
+
+  /** Deletes the listing being edited, once confirmed; true once it is gone, for the form to close. */
+  async remove(): Promise<boolean> {
+    const id = this.listingId;
+    if (id === undefined || this.deleting) return false;
+    if (!(await this.ensureDeviceId()) || this.deviceId === undefined) {
+      if (this.isAlive) this.deps.tell(noDevice, true);
+      return false;
+    }
+    this.setDeleting(true);
+    try {
+      await deleteListing(this.deps.http, id, this.deviceId);
+      if (!this.isAlive) return false;
+      this.deps.tell('تم حذف الإعلان', false);
+      pageResults.listingForm.deliver('deleted');
+      return true;
+    } catch (error) {
+      if (this.isAlive) this.deps.tell(`تعذّر الحذف: ${failureReason(error)}`, true);
+      return false;
+    } finally {
+      this.setDeleting(false);
+    }
+  }
+
+  private setSaving(saving: boolean): void {
     this.saving = saving;
     if (!saving) this.uploadProgress = 0;
     this.safeNotify();
   }
 
+  private setDeleting(deleting: boolean): void {
+    this.deleting = deleting;
+    this.safeNotify();
+  }
+
   /** The picture upload's share sent, 0 to 1, while a save runs. */
-  setUploadProgress(fraction: number): void {
+  private setUploadProgress(fraction: number): void {
     this.uploadProgress = fraction;
     this.safeNotify();
   }
 
   /** Pictures the service has already deleted leave the form and its marks. */
-  forgetDeletedImages(ids: readonly number[]): void {
+  private forgetDeletedImages(ids: readonly number[]): void {
     if (ids.length === 0) return;
     this.existingImages = this.existingImages.filter((image) => !ids.includes(image.id));
     this.markedForDeletion = new Set([...this.markedForDeletion].filter((id) => !ids.includes(id)));

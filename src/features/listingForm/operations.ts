@@ -20,7 +20,7 @@ const operationsByCode: Readonly<Record<string, readonly string[]>> = {
 const defaultOperations = [sale];
 
 /** The operations of a code; an absent, unknown or empty row offers sale only. */
-export function opsFor(code: string | undefined): readonly string[] {
+export function operationsFor(code: string | undefined): readonly string[] {
   const row = Object.hasOwn(operationsByCode, code ?? '')
     ? operationsByCode[code ?? '']
     : undefined;

@@ -31,9 +31,6 @@ export interface SaveDeps {
   compress?: (name: string, file: Blob) => Promise<UploadPicture>;
 }
 
-/** The step after the form's checks: it sends the listing and its pictures. */
-export type SaveListing = (listing: ValidatedListing, deps: SaveDeps) => Promise<SaveResult>;
-
 /** A short reason after the step's prefix, so the seller knows whether to try again. */
 export function failureReason(error: unknown): string {
   if (error instanceof HttpStatusError) return `رفض الخادم الطلب (${error.status}).`;
@@ -57,11 +54,12 @@ class StepFailed extends Error {
 }
 
 /**
- * Runs the writes that are left: creation (once), the main fields and attributes when they
- * differ from what was accepted, the marked pictures' deletion, the new pictures' upload and
- * the deactivation that follows it. A failed step stops the run and is the save's failure.
+ * The step after the form's checks, which sends the listing and its pictures. Runs the writes
+ * that are left: creation (once), the main fields and attributes when they differ from what
+ * was accepted, the marked pictures' deletion, the new pictures' upload and the deactivation
+ * that follows it. A failed step stops the run and is the save's failure.
  */
-export const saveListing: SaveListing = async (listing, deps) => {
+export async function saveListing(listing: ValidatedListing, deps: SaveDeps): Promise<SaveResult> {
   let progress = deps.progress ?? noProgress;
   const { http } = deps;
   const content = JSON.stringify(contentFields(listing));
@@ -114,7 +112,7 @@ export const saveListing: SaveListing = async (listing, deps) => {
       : 'تم تحديث الإعلان بنجاح (انتظر القبول من المشرفين)',
     progress,
   };
-};
+}
 
 /** `uploadImages`: the pictures not yet up in one form, then the deactivation they call for. */
 async function uploadImages(

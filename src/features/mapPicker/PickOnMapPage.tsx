@@ -6,7 +6,6 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { MapContainer, Marker, useMap, useMapEvents } from 'react-leaflet';
 import { useSearchParams } from 'react-router-dom';
-import { mapTileStoreName } from '../../app/prepareTileStore';
 import { settings } from '../../core/settings';
 import { usePorts } from '../../platform';
 import { Icon } from '../../ui/icons/Icon';
@@ -15,8 +14,9 @@ import { materialViewBox } from '../../ui/icons/symbolPath';
 import { useGoBack } from '../../ui/navigation/useGoBack';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { locateDevice } from './locateDevice';
+import { mapTileStoreName } from './prepareTileStore';
 import { mapGlyphs } from './mapGlyphs';
-import { deliverMapPick, type MapPosition } from './mapPickHandoff';
+import { pageResults, type MapPosition } from '../../navigation/pageResults';
 import { coordinatesText, defaultPosition, readCoordinates } from './mapPosition';
 import { storedTileLayer } from './storedTileLayer';
 import './PickOnMapPage.css';
@@ -76,7 +76,7 @@ export function PickOnMapPage() {
   };
 
   const confirm = () => {
-    deliverMapPick(picked);
+    pageResults.mapPick.deliver(picked);
     close();
   };
 

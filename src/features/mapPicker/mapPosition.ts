@@ -1,4 +1,4 @@
-import type { MapPosition } from './mapPickHandoff';
+import type { MapPosition } from '../../navigation/pageResults';
 
 /** Where the picker opens when the form has no position. */
 export const defaultPosition: MapPosition = { latitude: 35.140711, longitude: 36.757255 };

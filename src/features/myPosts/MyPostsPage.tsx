@@ -18,6 +18,7 @@ import { IonTitle } from '../../ui/ionic/IonTitle';
 import { allCities, browsingCities } from '../../core/cities';
 import { deviceIdHelper } from '../../core/deviceIdentity';
 import { withTimeLimit } from '../../core/timeLimit';
+import { pageResults } from '../../navigation/pageResults';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { useMarketList, useRegistry } from '../../providers/ProvidersRoot';
@@ -27,7 +28,6 @@ import { useViewportWidth } from '../../ui/layout/viewport';
 import { PagedGrid, useScrollElement } from '../../ui/lists';
 import { CenterInfo } from '../../ui/status';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';
-import { onListingFormResult } from '../listingForm/formResult';
 import { MyItemCard } from './MyItemCard';
 import { cellHeight, gridColumns } from './myPostsGrid';
 import { myPostsGlyphs } from './myPostsGlyphs';
@@ -93,7 +93,7 @@ export function MyPostsPage() {
       }
       if (alive.current) setStarting(false);
     })();
-    const stop = onListingFormResult(() => void refresh());
+    const stop = pageResults.listingForm.follow(() => void refresh());
     return () => {
       alive.current = false;
       stop();

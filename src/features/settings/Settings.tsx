@@ -9,7 +9,7 @@ import { usePorts } from '../../platform';
 import type { AppInfo } from '../../platform/appInfo';
 import { Icon } from '../../ui/icons/Icon';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';
-import { bottomBarId } from '../shell/BottomNav';
+import { bottomBarId } from '../shell/shellAnchors';
 import { AppInfoDialog } from './AppInfoDialog';
 import { settingsGlyphs } from './settingsGlyphs';
 import { SettingsRow } from './SettingsRow';

@@ -1,11 +1,9 @@
 import type { RefObject } from 'react';
 import { Icon } from '../../ui/icons/Icon';
+import { bottomBarId } from './shellAnchors';
 import type { ShellTab } from './shellTabs';
 import '../../ui/tapTarget.css';
 import './BottomNav.css';
-
-/** For overlays that place themselves above the bar. */
-export const bottomBarId = 'sorvel-bottom-bar';
 
 export interface BottomNavProps {
   tabs: readonly Pick<ShellTab, 'label' | 'icon'>[];

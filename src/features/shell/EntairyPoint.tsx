@@ -24,10 +24,15 @@ import { SorvelDoorDrawerHost, type DrawerControls } from '../drawer/SorvelDoorD
 import { HelpButton } from '../tour/HelpButton';
 import { readTourSeen, storeTourSeen } from '../tour/tourSeen';
 import { AddButton, addButtonId } from './AddButton';
-import { BottomNav, bottomBarId } from './BottomNav';
+import { BottomNav } from './BottomNav';
 import { ExitConfirm } from './ExitConfirm';
 import { OfflineView } from './OfflineView';
-import { ShellAnchorsContext, type HomeSectionAnchors, type ShellAnchors } from './shellAnchors';
+import {
+  bottomBarId,
+  ShellAnchorsContext,
+  type HomeSectionAnchors,
+  type ShellAnchors,
+} from './shellAnchors';
 import { addButtonShown, homeIndex, isCovered, pageKey } from './shellRules';
 import { shellTabs, type ShellTab, type TabId } from './shellTabs';
 import { useConnectivity } from './useConnectivity';

@@ -22,6 +22,9 @@ export interface ShellAnchors extends HomeSectionAnchors {
   homeScroll: RefObject<HTMLIonContentElement | null>;
 }
 
+/** The bottom bar's element, for overlays that place themselves above it. */
+export const bottomBarId = 'sorvel-bottom-bar';
+
 export const ShellAnchorsContext = createContext<ShellAnchors | undefined>(undefined);
 
 /** The anchors of the root screen above the caller. */

@@ -1,5 +1,4 @@
 // One HTTP request and its answer, as the rest of the app sees the network.
-import type { JsonValue } from '../../core/json';
 
 export interface HttpGetOptions {
   /** Header names as the caller writes them; adapters may leave out those their platform forbids. */
@@ -32,7 +31,8 @@ export interface HttpFilePart {
  * given, since some service scripts read the text fields before the first file.
  */
 export type HttpBody =
-  | { kind: 'json'; value: JsonValue }
+  // Anything JSON.stringify writes; the callers build it from the app's own JSON values.
+  | { kind: 'json'; value: unknown }
   | { kind: 'form'; fields: readonly HttpTextField[] }
   | { kind: 'multipart'; parts: readonly (HttpTextField | HttpFilePart)[] };
 

@@ -9,11 +9,6 @@ export interface ImageCacheConfig {
   readonly maxDownloads?: number;
 }
 
-export const imageCacheDefaults = {
-  maxAgeMs: 30 * 24 * 60 * 60 * 1000,
-  maxEntries: 400,
-} as const;
-
 /** Network pictures kept on the device, so that screens show them again without downloading. */
 export interface ImageCachePort {
   /**

@@ -1,2 +1,2 @@
-export { imageCacheDefaults, type ImageCacheConfig, type ImageCachePort } from './imageCachePort';
+export type { ImageCacheConfig, ImageCachePort } from './imageCachePort';
 export { webImageCache as imageCache } from './webImageCache';

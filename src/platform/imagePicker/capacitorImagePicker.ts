@@ -1,4 +1,4 @@
-import { Camera, type GalleryPhoto } from '@capacitor/camera';
+import type { GalleryPhoto } from '@capacitor/camera';
 import type { ImagePickerPort, PickedImage } from './imagePickerPort';
 
 // The plug-in rejects a closed picker with a message rather than a code.
@@ -17,6 +17,9 @@ async function readPhoto(photo: GalleryPhoto, index: number): Promise<PickedImag
 export const capacitorImagePicker = {
   async pickImages() {
     try {
+      // The plug-in carries its web code with it: loaded when the form first asks, it stays
+      // out of the first chunk.
+      const { Camera } = await import('@capacitor/camera');
       const { photos } = await Camera.pickImages({ quality: 100, limit: 0 });
       return await Promise.all(photos.map(readPhoto));
     } catch (error) {

@@ -4,7 +4,7 @@ import { AllCategoriesPage } from '../../../src/features/categories/AllCategorie
 import { routePatterns } from '../../../src/navigation/paths';
 import { niceColor } from '../../../src/ui/categories';
 import {
-  RoutedNet,
+  ScriptedNet,
   dataOf,
   ionButton,
   marketOver,
@@ -36,7 +36,7 @@ async function openAll({
   answer = dataOf(categories) as Answer,
   width = 412,
 } = {}) {
-  const net = new RoutedNet(() => answer);
+  const net = new ScriptedNet(() => answer);
   const market = marketOver(net);
   if (fromHome) await market.loadCategories();
   shown = await showScreen(

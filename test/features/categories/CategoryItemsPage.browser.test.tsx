@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../src/core/json';
 import { CategoryItemsPage } from '../../../src/features/categories/CategoryItemsPage';
 import { routePatterns } from '../../../src/navigation/paths';
 import {
-  RoutedNet,
+  ScriptedNet,
   byText,
   categoryListing,
   chip,
@@ -40,7 +40,7 @@ afterEach(() => {
 
 /** The category page at `code`, opened after the home page had the category list. */
 async function openCategory(code: string, items: (query: URLSearchParams) => Answer) {
-  const net = new RoutedNet((url) =>
+  const net = new ScriptedNet((url) =>
     url.pathname === categoriesPath ? dataOf(categories) : items(url.searchParams),
   );
   const market = marketOver(net);

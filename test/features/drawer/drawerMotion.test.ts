@@ -80,12 +80,14 @@ describe('the door amount', () => {
     expect(drawnAmount(raw, curve)).toBeCloseTo(drawn, 6);
   });
 
-  it('stands the panel edge-on when closed and lays it flat, the content turned 78°, when open', () => {
+  it('stands the panel edge-on when closed and lays it flat, the content turned 78.26°, when open', () => {
     expect(doorTransforms(0, 243).panel).toContain('rotateY(-90.000deg)');
     expect(doorTransforms(0, 243).content).toContain('translateX(0.00px) rotateY(0.000deg)');
     const open = doorTransforms(1, 243);
     expect(open.panel).toContain('rotateY(0.000deg)');
-    expect(open.content).toContain('translateX(-243.00px) rotateY(39.130deg)');
+    expect(open.content).toContain('translateX(-243.00px) rotateY(78.261deg)');
+    // The turn follows the amount drawn: half drawn, half turned.
+    expect(doorTransforms(0.5, 243).content).toContain('translateX(-121.50px) rotateY(39.130deg)');
     expect(open.panel).toMatch(/^perspective\(666\.667px\)/);
   });
 });

@@ -28,8 +28,8 @@ async function onlineRoot(preferences = new MemoryPreferences({ tour_seen_v1: 't
 async function expectMenu(open: boolean) {
   await vi.waitFor(() => {
     expect(getComputedStyle(panel() as Element).visibility).toBe(open ? 'visible' : 'hidden');
-    // Open, the page stands turned by 90° / 2.3; closed, it carries no transform at all.
-    if (open) expect(content()?.style.transform).toMatch(/rotateY\(39\.13\d*deg\)/);
+    // Open, the page stands turned by π / 2.3 (78.26°); closed, it carries no transform at all.
+    if (open) expect(content()?.style.transform).toMatch(/rotateY\(78\.26\d*deg\)/);
     else expect(content()?.style.transform).toBe('');
     expect(content()?.style.willChange).toBe('');
   });

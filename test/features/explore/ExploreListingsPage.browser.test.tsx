@@ -5,7 +5,7 @@ import { routePatterns } from '../../../src/navigation/paths';
 import type { KeyboardPort } from '../../../src/platform/keyboard';
 import type { MarketProvider } from '../../../src/providers/market';
 import {
-  RoutedNet,
+  ScriptedNet,
   byText,
   chip,
   dataOf,
@@ -40,7 +40,7 @@ interface OpenOptions {
 }
 
 async function openExplore(mode: string, { answer, before }: OpenOptions = {}) {
-  const net = new RoutedNet((url) =>
+  const net = new ScriptedNet((url) =>
     answer ? answer(url.pathname, url.searchParams) : dataOf([feedListing(1)]),
   );
   const market = marketOver(net);

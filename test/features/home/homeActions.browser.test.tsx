@@ -14,6 +14,13 @@ import {
   type FeedAnswer,
   type ShownHome,
 } from './homeHarness';
+import {
+  adsTrackAddress,
+  categoriesAddress,
+  cityFeedAddresses,
+  heroAdsAddress,
+  topVisitedAddress,
+} from '../../helpers/addresses';
 import { byText } from '../../helpers/screen';
 
 let shown: ShownHome | undefined;
@@ -75,23 +82,20 @@ it("attaches the root screen's anchors to the four titles and its handle to the 
 describe('the city chips', () => {
   it('reload most visited and deals for the chosen city, and without a city for "الكل"', async () => {
     const { market, home } = await homeWith();
-    const top = vi.spyOn(market.provider, 'loadTopVisited');
-    const deals = vi.spyOn(market.provider, 'loadDealsActive');
+    const asked = market.askedFromNow();
     const chip = (city: string) =>
       byText<HTMLButtonElement>(home.container, '[role="radio"]', city);
     expect(chip('الكل').getAttribute('aria-checked')).toBe('true');
 
     await userEvent.click(chip('حلب'));
     await settle();
-    expect(top).toHaveBeenCalledExactlyOnceWith(true, { city: 'حلب' });
-    expect(deals).toHaveBeenCalledExactlyOnceWith(true, { city: 'حلب' });
+    expect(asked().sort()).toEqual(cityFeedAddresses('حلب'));
     expect(chip('حلب').getAttribute('aria-checked')).toBe('true');
     expect(chip('الكل').getAttribute('aria-checked')).toBe('false');
 
     await userEvent.click(chip('الكل'));
     await settle();
-    expect(top).toHaveBeenLastCalledWith(true, {});
-    expect(deals).toHaveBeenLastCalledWith(true, {});
+    expect(asked().slice(2).sort()).toEqual(cityFeedAddresses());
   });
 
   it('keep the chosen city for the reload buttons', async () => {
@@ -100,9 +104,10 @@ describe('the city chips', () => {
     await userEvent.click(byText(home.container, '[role="radio"]', 'حمص'));
     await settle();
 
-    const top = vi.spyOn(market.provider, 'loadTopVisited');
+    const asked = market.askedFromNow();
     home.container.querySelector<HTMLElement>('[data-status="error"] ion-button')?.click();
-    expect(top).toHaveBeenCalledExactlyOnceWith(true, { city: 'حمص' });
+    await settle();
+    expect(asked()).toEqual([topVisitedAddress('حمص')]);
   });
 
   it('list the thirteen cities, every city first', async () => {
@@ -203,10 +208,8 @@ describe('a tap on an ad', () => {
     const { market, home } = await homeWith({
       ads: [ad(5, { action_src: kind, action_arg: arg })],
     });
-    const click = vi.spyOn(market.provider, 'trackAdClick');
-
     await userEvent.click(byText(home.container, '.rich-ad-card-title', 'إعلان 5'));
-    expect(click).toHaveBeenCalledExactlyOnceWith(5);
+    expect(market.pings('click')).toEqual([adsTrackAddress('click', 5)]);
     const open = home.launcher.openExternal;
     if (opens === undefined) expect(open).not.toHaveBeenCalled();
     else expect(open).toHaveBeenCalledExactlyOnceWith(opens);
@@ -224,7 +227,6 @@ describe('the ads carousel', () => {
   async function carouselOf(count: number) {
     const market = new HomeMarket();
     await market.fill({ ...content, ads: ids(1, count).map((id) => ad(id)) });
-    const impression = vi.spyOn(market.provider, 'trackAdImpression');
     // Only the autoplay's timers are taken over: rendering needs none.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     shown = await showHome(market);
@@ -232,27 +234,31 @@ describe('the ads carousel', () => {
       vi.advanceTimersByTime(4000);
       await settle();
     };
-    return { home: shown, impression, advance };
+    const impressions = () => market.pings('impression');
+    return { home: shown, impressions, advance };
   }
 
   it('moves on every 4 seconds with two or more ads, reporting each ad once', async () => {
-    const { home, impression, advance } = await carouselOf(2);
+    const { home, impressions, advance } = await carouselOf(2);
     expect(dots(home)).toEqual(['current', 'other']);
-    expect(impression.mock.calls).toEqual([[1]]);
+    expect(impressions()).toEqual([adsTrackAddress('impression', 1)]);
 
     await advance();
     expect(dots(home)).toEqual(['other', 'current']);
     await advance();
     expect(dots(home)).toEqual(['current', 'other']);
-    expect(impression.mock.calls).toEqual([[1], [2]]);
+    expect(impressions()).toEqual([
+      adsTrackAddress('impression', 1),
+      adsTrackAddress('impression', 2),
+    ]);
   });
 
   it('stands still with one ad, which has a single dot and one impression', async () => {
-    const { home, impression, advance } = await carouselOf(1);
+    const { home, impressions, advance } = await carouselOf(1);
     await advance();
     await advance();
     expect(dots(home)).toEqual(['current']);
-    expect(impression.mock.calls).toEqual([[1]]);
+    expect(impressions()).toEqual([adsTrackAddress('impression', 1)]);
   });
 });
 
@@ -285,27 +291,19 @@ describe('pull-to-refresh', () => {
     for (const feed of ['ads', 'categories', 'top', 'deals'] as const) {
       market.answer(feed, gates[feed].open);
     }
-    const spies = {
-      ads: vi.spyOn(market.provider, 'loadHeroAds'),
-      categories: vi.spyOn(market.provider, 'loadCategories'),
-      top: vi.spyOn(market.provider, 'loadTopVisited'),
-      deals: vi.spyOn(market.provider, 'loadDealsActive'),
-    };
+    const asked = market.askedFromNow();
 
     const complete = pull(home);
     await settle();
-    expect(spies.ads).toHaveBeenCalledExactlyOnceWith(true);
-    expect(spies.categories).not.toHaveBeenCalled();
+    expect(asked()).toEqual([heroAdsAddress]);
 
     gates.ads.release([ad(9)]);
     await settle();
-    expect(spies.categories).toHaveBeenCalledExactlyOnceWith(true);
-    expect(spies.top).not.toHaveBeenCalled();
+    expect(asked()).toEqual([heroAdsAddress, categoriesAddress]);
 
     gates.categories.release([category(9)]);
     await settle();
-    expect(spies.top).toHaveBeenCalledExactlyOnceWith(true, { city: 'حمص' });
-    expect(spies.deals).toHaveBeenCalledExactlyOnceWith(true, { city: 'حمص' });
+    expect(asked().slice(2).sort()).toEqual(cityFeedAddresses('حمص'));
 
     gates.top.release([listing(9)]);
     await settle();

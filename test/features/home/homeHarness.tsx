@@ -2,6 +2,7 @@ import { AppLink } from '../../../src/core/appLink';
 import type { JsonObject } from '../../../src/core/json';
 import { HomePage, type HomePageProps } from '../../../src/features/home/HomePage';
 import { MarketProvider } from '../../../src/providers/market';
+import { readable } from '../../helpers/addresses';
 import { FakeClock } from '../../helpers/fakeClock';
 import { FakeHttp } from '../../helpers/fakeHttp';
 import { fakeUrlLauncher } from '../../helpers/fakePorts';
@@ -27,9 +28,11 @@ export type FeedAnswer = readonly JsonObject[] | Error | 'pending';
 /** A real market whose feeds the test fills. */
 export class HomeMarket {
   readonly net = new ScriptedNet();
+  /** Takes the ad tracking pings, which nobody waits for. */
+  readonly http = new FakeHttp([{ url: AppLink.adsTrack, json: { status: 'ok' } }]);
   readonly provider = new MarketProvider({
     net: this.net,
-    http: new FakeHttp(),
+    http: this.http,
     clock: new FakeClock(),
   });
 
@@ -46,6 +49,20 @@ export class HomeMarket {
           ? dataOf(answer)
           : (answer as Error | 'pending'),
     );
+  }
+
+  /** A reader of the feed addresses asked from now on, decoded, in order. */
+  askedFromNow(): () => string[] {
+    const from = this.net.asked.length;
+    return () => this.net.addresses(from);
+  }
+
+  /** The tracking pings of one kind sent, decoded, in order. */
+  pings(action: 'click' | 'impression'): string[] {
+    return this.http.requests
+      .map((request) => new URL(request.url))
+      .filter((address) => address.searchParams.get('action') === action)
+      .map((address) => readable(address.pathname + address.search));
   }
 
   /** Loads the given feeds through the provider; pending ones are left loading. */

@@ -12,6 +12,13 @@ import {
   type FeedAnswer,
   type ShownHome,
 } from './homeHarness';
+import {
+  categoriesAddress,
+  dealsAddress,
+  heroAdsAddress,
+  homeFeedAddresses,
+  topVisitedAddress,
+} from '../../helpers/addresses';
 
 let shown: ShownHome | undefined;
 afterEach(async () => {
@@ -30,13 +37,12 @@ const offline = new Error('SocketException: Connection refused');
 const width = 412;
 const cardHeight = mostVisitedCard(width, 1).cardHeight;
 
-type Reload = 'loadHeroAds' | 'loadCategories' | 'loadTopVisited' | 'loadDealsActive';
-
 interface StateCase {
   feed: Feed;
   answer: FeedAnswer;
   text: string;
-  reload?: [Reload, unknown[]];
+  /** What its reload button asks the service for. */
+  reload?: string;
   /** "card": a box as high as a most visited card; "column": 40 around a 150-high animation. */
   shape: 'card' | 'column';
 }
@@ -47,14 +53,14 @@ const stateCases: StateCase[] = [
     feed: 'ads',
     answer: offline,
     text: 'حدث خطأ ما يرجى اعادة المحاولة',
-    reload: ['loadHeroAds', [true]],
+    reload: heroAdsAddress,
     shape: 'card',
   },
   {
     feed: 'ads',
     answer: [],
     text: 'لا يوجد بيانات حالياً',
-    reload: ['loadHeroAds', [true]],
+    reload: heroAdsAddress,
     shape: 'card',
   },
   { feed: 'categories', answer: 'pending', text: 'جارِ تحميل التصنيفات...', shape: 'column' },
@@ -62,7 +68,7 @@ const stateCases: StateCase[] = [
     feed: 'categories',
     answer: offline,
     text: 'تعذّر تحميل التصنيفات',
-    reload: ['loadCategories', [true]],
+    reload: categoriesAddress,
     shape: 'column',
   },
   { feed: 'top', answer: 'pending', text: 'جارِ تحميل الأكثر زيارةً...', shape: 'card' },
@@ -70,14 +76,14 @@ const stateCases: StateCase[] = [
     feed: 'top',
     answer: offline,
     text: 'حدث خطأ ما يرجى اعادة المحاولة ',
-    reload: ['loadTopVisited', [true, {}]],
+    reload: topVisitedAddress(),
     shape: 'card',
   },
   {
     feed: 'top',
     answer: [],
     text: 'لا يوجد بيانات حالياً',
-    reload: ['loadTopVisited', [true, {}]],
+    reload: topVisitedAddress(),
     shape: 'card',
   },
   { feed: 'deals', answer: 'pending', text: 'جارِ تحميل عروض اليوم...', shape: 'column' },
@@ -85,14 +91,14 @@ const stateCases: StateCase[] = [
     feed: 'deals',
     answer: offline,
     text: 'حدث خطأ ما يرجى اعادة المحاولة ',
-    reload: ['loadDealsActive', [true, {}]],
+    reload: dealsAddress(),
     shape: 'column',
   },
   {
     feed: 'deals',
     answer: [],
     text: 'لا يوجد عروض اليوم',
-    reload: ['loadDealsActive', [true, {}]],
+    reload: dealsAddress(),
     shape: 'column',
   },
 ];
@@ -133,10 +139,10 @@ describe('a section whose feed is loading, failed or empty', () => {
       return;
     }
     expect(button?.textContent).toBe('إعادة التحميل ');
-    const [operation, args] = reload;
-    const spy = vi.spyOn(market.provider, operation);
+    const asked = market.askedFromNow();
     button?.click();
-    expect(spy).toHaveBeenCalledExactlyOnceWith(...args);
+    await settle();
+    expect(asked()).toEqual([reload]);
   });
 
   it('shows the error even while an earlier list is still held', async () => {
@@ -208,11 +214,10 @@ describe('the first frame', () => {
   ])('loads the whole home when all four feeds are empty: $filled', async ({ filled, loads }) => {
     const market = new HomeMarket();
     await market.fill(filled);
-    const loadHome = vi.spyOn(market.provider, 'loadHome');
+    const asked = market.askedFromNow();
     shown = await showHome(market, { width });
     await settle();
-    if (loads) expect(loadHome).toHaveBeenCalledExactlyOnceWith(true);
-    else expect(loadHome).not.toHaveBeenCalled();
+    expect(asked().sort()).toEqual(loads ? homeFeedAddresses : []);
   });
 });
 

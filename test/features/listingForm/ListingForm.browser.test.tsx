@@ -2,19 +2,25 @@ import { IonPage } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import AdminItemFormPage from '../../../src/features/listingForm/AdminItemFormPage';
-import { ListingForm } from '../../../src/features/listingForm/ListingForm';
-import type { SaveListing } from '../../../src/features/listingForm/saveListing';
+import { pageResults, type ListingFormResult } from '../../../src/navigation/pageResults';
 import { routePatterns } from '../../../src/navigation/paths';
 import { lazyRoutePage } from '../../../src/ui/lazyRoutePage';
 import type { Ports } from '../../../src/platform';
 import type { PickedImage } from '../../../src/platform/imagePicker';
 import { CategoryAttrsProvider } from '../../../src/providers/categories';
-import { FakeHttp } from '../../helpers/fakeHttp';
+import { FakeHttp, type FakeHttpRule } from '../../helpers/fakeHttp';
 import { fakeDevice, fakeImagePicker, fakeSecureStore } from '../../helpers/fakePorts';
 import { MemoryPreferences } from '../../helpers/memoryPreferences';
 import { inIonicRoutes, mountScreen, settle } from '../../helpers/screen';
 import { ScriptedNet } from '../../helpers/scriptedNet';
-import { attrsPath, categoryTree, farmAttributes } from './formFixtures';
+import {
+  acceptSaves,
+  attrsPath,
+  categoryTree,
+  farmAttributes,
+  pickedJpeg,
+  saveStep,
+} from './formFixtures';
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
 
@@ -54,12 +60,18 @@ interface Opened {
 
 async function openAt(
   address: string,
-  { picker = fakeImagePicker(), save }: { picker?: Ports['imagePicker']; save?: SaveListing } = {},
+  {
+    picker = fakeImagePicker(),
+    saves = [],
+  }: { picker?: Ports['imagePicker']; saves?: FakeHttpRule[] } = {},
 ): Promise<Opened> {
-  const http = new FakeHttp([
-    { url: '/cat/categories.php', json: categoryTree },
-    { url: '/cat/item_details.php', json: listingAnswer },
-  ]);
+  const http = acceptSaves(
+    new FakeHttp([
+      { url: '/cat/categories.php', json: categoryTree },
+      { url: '/cat/item_details.php', json: listingAnswer },
+    ]),
+    ...saves,
+  );
   const net = new ScriptedNet();
   net.answers.set(attrsPath, { attributes: farmAttributes });
   const preferences = new MemoryPreferences();
@@ -67,9 +79,7 @@ async function openAt(
     inIonicRoutes(address, {
       [routePatterns.home]: <Home />,
       // Loaded on demand as the app's route table does, inside a page of its own.
-      [routePatterns.newListing]: lazyRoutePage(async () => ({
-        default: save ? () => <CreateWith save={save} /> : AdminItemFormPage,
-      })),
+      [routePatterns.newListing]: lazyRoutePage(async () => ({ default: AdminItemFormPage })),
       [routePatterns.editListing]: lazyRoutePage(async () => ({ default: AdminItemFormPage })),
     }),
     {
@@ -84,15 +94,6 @@ async function openAt(
     },
   );
   return { container, http, preferences };
-}
-
-function CreateWith({ save }: { save: SaveListing }) {
-  return (
-    <ListingForm
-      opening={{ mode: 'create', categoryId: 3, categoryName: 'مزارع واستراحات' }}
-      save={save}
-    />
-  );
 }
 
 const newFarm = '/listings/new/3?name=مزارع واستراحات';
@@ -202,9 +203,8 @@ describe('leaving', () => {
 });
 
 describe('saving', () => {
-  async function filledFarm(save: SaveListing) {
-    const picture = { name: 'a.png', file: new Blob(['x'], { type: 'image/png' }) };
-    const opened = await openAt(newFarm, { picker: fakeImagePicker([picture]), save });
+  async function filledFarm(saves: FakeHttpRule[] = []) {
+    const opened = await openAt(newFarm, { picker: fakeImagePicker([pickedJpeg()]), saves });
     const { container } = opened;
     await formShown(container);
     await userEvent.fill(field(container, 'عنوان الإعلان *'), 'مزرعة');
@@ -215,31 +215,36 @@ describe('saving', () => {
     await vi.waitFor(() => expect(opened.preferences.values.size).toBe(1));
     return opened;
   }
+  const toast = () => document.querySelector('ion-toast')?.message;
 
-  it('hands the checked listing to the save step, and a refusal keeps everything', async () => {
-    const save = vi.fn<SaveListing>(async () => ({ saved: false, message: 'لم يُحفظ' }));
-    const { container, preferences } = await filledFarm(save);
+  it('sends the checked listing, and a refusal keeps everything', async () => {
+    const { container, http, preferences } = await filledFarm([
+      { url: saveStep.create, status: 500 },
+    ]);
     container.querySelector<HTMLButtonElement>('.listing-form-save')?.click();
-    await until(() => expect(document.querySelector('ion-toast')?.message).toBe('لم يُحفظ'));
-    expect(save.mock.calls[0]?.[0]).toMatchObject({
-      deviceId: 'platform-id',
-      cityName: 'حمص',
-      sellerPhone: '+963944123456',
+    await until(() => expect(toast()).toBe('فشل الحفظ: رفض الخادم الطلب (500).'));
+    const created = http.requests.find(({ url }) => url.endsWith(saveStep.create));
+    expect(Object.fromEntries(created?.fields ?? [])).toMatchObject({
+      device_id: 'platform-id',
+      city_name: 'حمص',
+      seller_phone: '+963944123456',
       title: 'مزرعة',
     });
     expect(field(container, 'عنوان الإعلان *').value).toBe('مزرعة');
+    expect(container.querySelector('.stand-home')).toBeNull();
     expect(preferences.values.size).toBe(1);
   });
 
-  it('a saved listing clears its draft and closes the form', async () => {
-    const save: SaveListing = async () => ({
-      saved: true,
-      message: 'تم النشر انتظر القبول من المشرفين',
-    });
-    const { container, preferences } = await filledFarm(save);
+  it('a saved listing clears its draft, says so, closes the form and hands back "updated"', async () => {
+    const handedBack: ListingFormResult[] = [];
+    const stop = pageResults.listingForm.follow((result) => handedBack.push(result));
+    const { container, preferences } = await filledFarm();
     container.querySelector<HTMLButtonElement>('.listing-form-save')?.click();
     await until(() => expect(container.querySelector('.stand-home')).not.toBeNull());
+    expect(toast()).toBe('تم النشر انتظر القبول من المشرفين');
     expect(preferences.values.size).toBe(0);
+    expect(handedBack).toEqual(['updated']);
+    stop();
   });
 });
 

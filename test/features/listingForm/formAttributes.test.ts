@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { NetCached } from '../../../src/core/cache';
 import type { JsonObject } from '../../../src/core/json';
 import {
   ListingFormState,
@@ -7,7 +6,7 @@ import {
 } from '../../../src/features/listingForm/listingFormState';
 import { CategoryAttrsProvider } from '../../../src/providers/categories';
 import { FakeHttp } from '../../helpers/fakeHttp';
-import { unusedReads } from '../../helpers/scriptedNet';
+import { ScriptedNet } from '../../helpers/scriptedNet';
 import { categoryTree, farmAttributes, farmListing, flush } from './formFixtures';
 
 const flatAttributes: JsonObject[] = [
@@ -16,29 +15,25 @@ const flatAttributes: JsonObject[] = [
 ];
 
 /** Attribute answers that wait, per category, until the test lets each go or fail. */
-class HeldAttributes extends NetCached {
-  private readonly waiting = new Map<number, { go(): void; fail(): void }>();
-
-  constructor() {
-    super(unusedReads());
-  }
-
-  override getJsonWithCache(_key: string, _maxAgeMs: number, url: string): Promise<JsonObject> {
-    const id = Number(new URL(url).searchParams.get('id'));
-    return new Promise((resolve, reject) =>
-      this.waiting.set(id, {
-        go: () => resolve({ attributes: id === 2 ? flatAttributes : farmAttributes }),
-        fail: () => reject(new Error('SocketException: refused')),
+function heldAttributes() {
+  const waiting = new Map<number, { go(): void; fail(): void }>();
+  const net = new ScriptedNet(
+    (url) =>
+      new Promise<JsonObject>((resolve, reject) => {
+        const id = Number(url.searchParams.get('id'));
+        waiting.set(id, {
+          go: () => resolve({ attributes: id === 2 ? flatAttributes : farmAttributes }),
+          fail: () => reject(new Error('SocketException: refused')),
+        });
       }),
-    );
-  }
-
-  async answer(id: number, how: 'go' | 'fail' = 'go') {
-    const held = this.waiting.get(id);
+  );
+  const answer = async (id: number, how: 'go' | 'fail' = 'go') => {
+    const held = waiting.get(id);
     if (!held) throw new Error(`nothing asked for category ${id}`);
     held[how]();
     await flush();
-  }
+  };
+  return { net, answer };
 }
 
 function formsOver(attrs: CategoryAttrsProvider) {
@@ -60,9 +55,9 @@ const editFarm = { mode: 'edit', listingId: 77, listing: farmListing() } as cons
 const ids = (form: ListingFormState) => form.shownDefinitions.map((d) => d.id);
 
 function setUp() {
-  const net = new HeldAttributes();
-  const attrs = new CategoryAttrsProvider({ net });
-  return { net, attrs, open: formsOver(attrs) };
+  const held = heldAttributes();
+  const attrs = new CategoryAttrsProvider({ net: held.net });
+  return { net: held, attrs, open: formsOver(attrs) };
 }
 
 describe('the attribute area of a new listing', () => {

@@ -6,7 +6,7 @@ import {
 } from '../../../src/features/listingForm/listingFormState';
 import { ItemFull } from '../../../src/models/itemFull';
 import { CategoryAttrsProvider } from '../../../src/providers/categories';
-import { FakeHttp } from '../../helpers/fakeHttp';
+import { FakeHttp, type FakeHttpRule } from '../../helpers/fakeHttp';
 import { ScriptedNet, type ScriptedAnswer } from '../../helpers/scriptedNet';
 
 /** The service's category tree, as "cat/categories.php" sends it. */
@@ -39,6 +39,49 @@ export const farmAttributes: JsonObject[] = [
 ];
 
 export const attrsPath = '/cat/category_attributes.php';
+
+/** The service's address of each step of a save. */
+export const saveStep = {
+  create: 'cat/create_item_public.php',
+  update: 'cat/items_update.php',
+  attrs: 'cat/items_attrs_update.php',
+  deleteImage: 'cat/item_image_delete.php',
+  upload: 'cat/items_upload_images.php',
+  deactivate: 'cat/items_force_deactivate.php',
+} as const;
+export type SaveStep = keyof typeof saveStep;
+
+/** The service taking every step of a save (a new listing is 88), after the rules given first. */
+export function acceptSaves(http: FakeHttp, ...first: FakeHttpRule[]): FakeHttp {
+  return http.answer(
+    ...first,
+    { url: saveStep.create, json: { status: 'ok', id: 88 } },
+    ...(['update', 'attrs', 'deleteImage', 'upload', 'deactivate'] as const).map((name) => ({
+      url: saveStep[name],
+      json: { status: 'ok' },
+    })),
+  );
+}
+
+/** The writes sent, from the given request on, each by its step's name (else its address). */
+export const stepsOf = (http: FakeHttp, from = 0) =>
+  http.requests
+    .slice(from)
+    .filter(({ method }) => method === 'POST')
+    .map(({ url }) => {
+      const found = (Object.keys(saveStep) as SaveStep[]).find((name) =>
+        url.endsWith(saveStep[name]),
+      );
+      return found ?? url;
+    });
+
+/** A picked picture that goes out as it is: a JPEG this small, upright and bare needs no re-encoding. */
+export const pickedJpeg = (name = 'a.jpg') => ({
+  name,
+  file: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0x00, 0x02, 0x01, 0xff, 0xd9])], {
+    type: 'image/jpeg',
+  }),
+});
 
 /** A form over scripted answers: the tree from the HTTP port, attributes from the cached reads. */
 export function formFor(

@@ -1,10 +1,8 @@
 import { IonPage } from '@ionic/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import AdminItemFormPage from '../../../src/features/listingForm/AdminItemFormPage';
-import { ListingForm } from '../../../src/features/listingForm/ListingForm';
-import type { SaveListing } from '../../../src/features/listingForm/saveListing';
-import { noProgress } from '../../../src/features/listingForm/saveProgress';
+import { pageResults, type ListingFormResult } from '../../../src/navigation/pageResults';
 import { routePatterns } from '../../../src/navigation/paths';
 import { CategoryAttrsProvider } from '../../../src/providers/categories';
 import { MarketProvider } from '../../../src/providers/market';
@@ -15,7 +13,15 @@ import { fakeDevice, fakeImagePicker, fakeSecureStore } from '../../helpers/fake
 import { MemoryPreferences } from '../../helpers/memoryPreferences';
 import { inIonicRoutes, mountScreen } from '../../helpers/screen';
 import { ScriptedNet } from '../../helpers/scriptedNet';
-import { attrsPath, categoryTree, farmAttributes } from './formFixtures';
+import {
+  acceptSaves,
+  attrsPath,
+  categoryTree,
+  farmAttributes,
+  pickedJpeg,
+  saveStep,
+  stepsOf,
+} from './formFixtures';
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
 
@@ -41,36 +47,30 @@ const ownListing = {
 };
 
 function formHttp(rules: FakeHttpRule[] = []) {
-  return new FakeHttp([
-    ...rules,
-    { url: '/cat/categories.php', json: categoryTree },
-    { url: '/cat/item_details.php', json: ownListing },
-  ]);
+  return acceptSaves(
+    new FakeHttp([
+      ...rules,
+      { url: '/cat/categories.php', json: categoryTree },
+      { url: '/cat/item_details.php', json: ownListing },
+    ]),
+  );
 }
 
 async function open(
   address: string,
   {
-    save,
     rules = [],
     http = formHttp(rules),
     market,
-  }: { save?: SaveListing; rules?: FakeHttpRule[]; http?: FakeHttp; market?: MarketProvider },
+  }: { rules?: FakeHttpRule[]; http?: FakeHttp; market?: MarketProvider },
 ) {
   const net = new ScriptedNet();
   net.answers.set(attrsPath, { attributes: farmAttributes });
-  const picture = { name: 'a.jpg', file: new Blob(['x'], { type: 'image/jpeg' }) };
+  const picture = pickedJpeg();
   const { container } = await mountScreen(
     inIonicRoutes(address, {
       [routePatterns.home]: <Home />,
-      [routePatterns.newListing]: lazyRoutePage(async () => ({
-        default: () => (
-          <ListingForm
-            opening={{ mode: 'create', categoryId: 3, categoryName: 'مزارع واستراحات' }}
-            save={save}
-          />
-        ),
-      })),
+      [routePatterns.newListing]: lazyRoutePage(async () => ({ default: AdminItemFormPage })),
       [routePatterns.editListing]: lazyRoutePage(async () => ({ default: AdminItemFormPage })),
     }),
     {
@@ -115,15 +115,22 @@ afterEach(async () => {
   }
 });
 
+const newFarm = '/listings/new/3?name=مزارع واستراحات';
+
 describe('while a save runs', () => {
   it('the overlay covers the form and shows the upload share, then goes', async () => {
-    let finish: (() => void) | undefined;
-    const save: SaveListing = (_listing, { onUploadProgress }) =>
-      new Promise((resolve) => {
-        onUploadProgress?.(0.424);
-        finish = () => resolve({ saved: false, message: 'تعذّر رفع الصور: ' });
-      });
-    const { container } = await open('/listings/new/3?name=x', { save });
+    let answer: (value?: unknown) => void = () => undefined;
+    const { container } = await open(newFarm, {
+      rules: [
+        {
+          url: saveStep.upload,
+          times: 1,
+          progress: [[424, 1000]],
+          until: new Promise((resolve) => (answer = resolve)),
+          json: { status: 'ok' },
+        },
+      ],
+    });
     await fillNewFarm(container);
     pressSave(container);
     await until(() =>
@@ -132,27 +139,23 @@ describe('while a save runs', () => {
       ),
     );
     expect(document.querySelector('.blocking-overlay-percent')?.textContent).toBe('42 %');
-    finish?.();
+    answer();
     await until(() => expect(document.querySelector('.blocking-overlay')).toBeNull());
   });
 });
 
 describe('after a failed save', () => {
-  it('the form still counts as changed and hands the steps done to the next try', async () => {
-    const progress = { ...noProgress, createdId: 88 };
-    const save = vi.fn<SaveListing>(async () => ({
-      saved: false,
-      message: 'تعذّر رفع الصور: تعذر الاتصال بالخادم.',
-      progress,
-    }));
-    const { container } = await open('/listings/new/3?name=x', { save });
+  it('the form still counts as changed and the next try sends only what is left', async () => {
+    const { container, http } = await open(newFarm, {
+      rules: [{ url: saveStep.upload, times: 1, fail: 'socket' }],
+    });
     await fillNewFarm(container);
     pressSave(container);
     await until(() => expect(toast()).toBe('تعذّر رفع الصور: تعذر الاتصال بالخادم.'));
-    pressSave(container);
-    await until(() => expect(save).toHaveBeenCalledTimes(2));
-    expect(save.mock.calls[1]?.[1].progress).toBe(progress);
     expect(field(container, 'عنوان الإعلان *').value).toBe('مزرعة');
+    pressSave(container);
+    await until(() => expect(container.querySelector('.stand-home')).not.toBeNull());
+    expect(stepsOf(http)).toEqual(['create', 'upload', 'upload', 'deactivate']);
   });
 });
 
@@ -171,14 +174,24 @@ describe('deleting one’s own listing', () => {
     dialog?.querySelector<HTMLButtonElement>('.alert-button-role-destructive')?.click();
   }
 
-  it('sends its id and the device id once confirmed, and closes the form', async () => {
+  const handedBack: ListingFormResult[] = [];
+  let stopFollowing: () => void = () => undefined;
+  beforeEach(() => {
+    handedBack.length = 0;
+    stopFollowing = pageResults.listingForm.follow((result) => handedBack.push(result));
+  });
+  afterEach(() => stopFollowing());
+
+  it('sends its id and the device id once confirmed, closes the form and hands back "deleted"', async () => {
     const { container, http } = await open('/listings/77/edit', {
       rules: [{ url: '/cat/items_delete.php', json: { status: 'ok' } }],
     });
     await askToDelete(container);
     await until(() => expect(container.querySelector('.stand-home')).not.toBeNull());
+    expect(toast()).toBe('تم حذف الإعلان');
     const sent = http.requests.find(({ url }) => url.endsWith('/cat/items_delete.php'));
     expect(Object.fromEntries(sent?.fields ?? [])).toEqual({ id: 77, device_id: 'platform-id' });
+    expect(handedBack).toEqual(['deleted']);
   });
 
   it('keeps the form open and says why when the service refuses', async () => {
@@ -188,6 +201,7 @@ describe('deleting one’s own listing', () => {
     await askToDelete(container);
     await until(() => expect(toast()).toBe('تعذّر الحذف: رفض الخادم الطلب (500).'));
     expect(container.querySelector('.stand-home')).toBeNull();
+    expect(handedBack).toEqual([]);
   });
 });
 

@@ -1,6 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DraftStore } from '../../../src/features/listingForm/listingDraft';
 import { AttributeDef } from '../../../src/models/attributeDef';
-import { categoryTree, farmListing, flush, formFor } from './formFixtures';
+import { pageResults, type ListingFormResult } from '../../../src/navigation/pageResults';
+import type { FakeHttpRule } from '../../helpers/fakeHttp';
+import { MemoryPreferences } from '../../helpers/memoryPreferences';
+import {
+  acceptSaves,
+  categoryTree,
+  farmListing,
+  flush,
+  formFor,
+  pickedJpeg,
+  saveStep,
+  stepsOf,
+} from './formFixtures';
 
 const farmCreate = { mode: 'create', categoryId: 3, categoryName: 'مزارع واستراحات' } as const;
 const picture = { name: 'a.jpg', file: new Blob(['x'], { type: 'image/jpeg' }) };
@@ -28,7 +41,7 @@ describe('opening for a new listing', () => {
       headTimeoutMs: 25_000,
     });
     expect(form.categoryCode).toBe('mazare3');
-    expect(form.operations).toEqual(['للبيع', 'للإيجار']);
+    expect(form.opsForCurrent).toEqual(['للبيع', 'للإيجار']);
     expect(form.operation).toBe('للبيع');
     expect(form.appBarTitle).toBe('إضافة مزارع واستراحات');
     expect(form.attributeArea).toMatchObject({ kind: 'fields' });
@@ -52,7 +65,7 @@ describe('opening for a new listing', () => {
     await flush();
     expect(told).toEqual([['فشل تحميل التصنيفات: ', true]]);
     expect(form.loading).toBe(false);
-    expect(form.operations).toEqual(['للبيع']);
+    expect(form.opsForCurrent).toEqual(['للبيع']);
     expect(form.operation).toBeUndefined();
     expect(form.appBarTitle).toBe('إضافة مزارع واستراحات');
   });
@@ -66,7 +79,7 @@ describe('opening for a new listing', () => {
     form.start();
     await flush();
     await flush();
-    expect(form.operations.join(',')).toBe(operations);
+    expect(form.opsForCurrent.join(',')).toBe(operations);
   });
 
   it.each<[string, string, object, string]>([
@@ -331,5 +344,150 @@ describe('existing pictures', () => {
       'لا يمكنك حذف جميع الصور. يجب أن تبقى صورة واحدة على الأقل.',
     );
     expect(form.changed).toBe(false);
+  });
+});
+
+describe('saving', () => {
+  const handedBack: ListingFormResult[] = [];
+  let stopFollowing: () => void = () => undefined;
+  beforeAll(() => {
+    stopFollowing = pageResults.listingForm.follow((result) => handedBack.push(result));
+  });
+  afterEach(() => {
+    handedBack.length = 0;
+  });
+  afterAll(() => stopFollowing());
+
+  /** A new farm filled in for saving, its draft kept in memory, the service as scripted. */
+  async function filledFarm(...rules: FakeHttpRule[]) {
+    const preferences = new MemoryPreferences();
+    const made = formFor(farmCreate, { drafts: new DraftStore(preferences) });
+    acceptSaves(made.http, ...rules);
+    made.form.start();
+    await flush();
+    await flush();
+    made.form.setText('title', 'مزرعة');
+    made.form.addImages([pickedJpeg()]);
+    made.form.chooseCity('حمص');
+    made.form.setPhone({ country: 'SY', national: '944123456' });
+    await made.form.flushDraft();
+    return { ...made, preferences };
+  }
+
+  it('checks first: a refused check sends nothing and tells its message in red', async () => {
+    const { form, http, told } = await readyFarm();
+    expect(await form.save()).toBe(false);
+    expect(told).toEqual([['لا يوجد أي تعديل لحفظه.', true]]);
+    expect(stepsOf(http)).toEqual([]);
+  });
+
+  it('waits for a device id still on its way, and says so when none can be had', async () => {
+    const { form, http, told } = formFor(farmCreate, {
+      deviceId: Promise.reject(new Error('locked')),
+    });
+    form.start();
+    await flush();
+    await flush();
+    form.setText('title', 'مزرعة');
+    expect(await form.save()).toBe(false);
+    expect(told).toEqual([['تعذر تحديد الجهاز. أعد المحاولة.', true]]);
+    expect(stepsOf(http)).toEqual([]);
+  });
+
+  it('a saved listing drops its draft, tells so in green and hands back "updated"', async () => {
+    const { form, http, told, preferences } = await filledFarm();
+    expect(preferences.values.size).toBe(1);
+    expect(await form.save()).toBe(true);
+    expect(stepsOf(http)).toEqual(['create', 'upload', 'deactivate']);
+    const created = http.requests.find(({ url }) => url.endsWith(saveStep.create));
+    expect(Object.fromEntries(created?.fields ?? [])).toMatchObject({
+      title: 'مزرعة',
+      device_id: 'device-1',
+      city_name: 'حمص',
+      seller_phone: '+963944123456',
+    });
+    expect(told).toEqual([['تم النشر انتظر القبول من المشرفين', false]]);
+    expect(preferences.values.size).toBe(0);
+    expect(handedBack).toEqual(['updated']);
+    expect(form.saving).toBe(false);
+  });
+
+  it('a refusal keeps every input and its draft, and the next try sends only what is left', async () => {
+    const { form, http, told, preferences } = await filledFarm({
+      url: saveStep.upload,
+      times: 1,
+      fail: 'socket',
+    });
+    expect(await form.save()).toBe(false);
+    expect(told).toEqual([['تعذّر رفع الصور: تعذر الاتصال بالخادم.', true]]);
+    expect([form.changed, form.saving, form.texts.title, form.city]).toEqual([
+      true,
+      false,
+      'مزرعة',
+      'حمص',
+    ]);
+    expect(form.pickedImages).toHaveLength(1);
+    expect(preferences.values.size).toBe(1);
+    expect(handedBack).toEqual([]);
+
+    const sent = http.requests.length;
+    expect(await form.save()).toBe(true);
+    expect(stepsOf(http, sent)).toEqual(['upload', 'deactivate']);
+    expect(http.requests[sent]?.fields).toContainEqual(['item_id', '88']);
+  });
+
+  it('pictures the service deleted leave the form even when a later step fails', async () => {
+    const made = formFor({ mode: 'edit', listingId: 77, listing: farmListing() });
+    const { form, http } = made;
+    acceptSaves(http, { url: saveStep.upload, times: 1, status: 500 });
+    form.start();
+    await flush();
+    form.toggleExisting(501);
+    form.addImages([pickedJpeg()]);
+    expect(await form.save()).toBe(false);
+    expect(stepsOf(http)).toEqual(['update', 'attrs', 'deleteImage', 'upload']);
+    expect(made.told).toEqual([['تعذّر رفع الصور: رفض الخادم الطلب (500).', true]]);
+    expect(form.existingImages.map((image) => image.id)).toEqual([502]);
+    expect([...form.markedForDeletion]).toEqual([]);
+    const sent = http.requests.length;
+    expect(await form.save()).toBe(true);
+    expect(stepsOf(http, sent)).toEqual(['upload', 'deactivate']);
+  });
+
+  it('while it runs it blocks a second save and shows the upload’s share, then clears it', async () => {
+    let answer: (value?: unknown) => void = () => undefined;
+    const { form, http } = await filledFarm({
+      url: saveStep.upload,
+      times: 1,
+      progress: [[1, 4]],
+      until: new Promise((resolve) => (answer = resolve)),
+      json: { status: 'ok' },
+    });
+    const saving = form.save();
+    await vi.waitFor(() => expect(form.uploadProgress).toBe(0.25));
+    expect(form.saving).toBe(true);
+    expect(await form.save()).toBe(false);
+    answer();
+    expect(await saving).toBe(true);
+    expect([form.saving, form.uploadProgress]).toEqual([false, 0]);
+    expect(stepsOf(http)).toEqual(['create', 'upload', 'deactivate']);
+  });
+
+  it('a screen gone before the answer is told nothing and hands nothing back', async () => {
+    let answer: (value?: unknown) => void = () => undefined;
+    const { form, told, preferences } = await filledFarm({
+      url: saveStep.create,
+      times: 1,
+      until: new Promise((resolve) => (answer = resolve)),
+      json: { status: 'ok', id: 88 },
+    });
+    const saving = form.save();
+    await flush();
+    form.dispose();
+    answer();
+    expect(await saving).toBe(false);
+    expect(told).toEqual([]);
+    expect(handedBack).toEqual([]);
+    expect(preferences.values.size).toBe(1);
   });
 });

@@ -4,16 +4,7 @@ import { priceField } from '../../../src/features/listingForm/listingRequests';
 import { saveListing, type SaveDeps } from '../../../src/features/listingForm/saveListing';
 import type { ValidatedListing } from '../../../src/features/listingForm/validatedListing';
 import { FakeHttp, type FakeHttpRule } from '../../helpers/fakeHttp';
-
-const step = {
-  create: 'cat/create_item_public.php',
-  update: 'cat/items_update.php',
-  attrs: 'cat/items_attrs_update.php',
-  deleteImage: 'cat/item_image_delete.php',
-  upload: 'cat/items_upload_images.php',
-  deactivate: 'cat/items_force_deactivate.php',
-} as const;
-type Step = keyof typeof step;
+import { acceptSaves, saveStep, stepsOf, type SaveStep } from './formFixtures';
 
 const picture = (key: number) => ({
   key,
@@ -48,23 +39,10 @@ const editing = (overrides: Partial<ValidatedListing> = {}) =>
 const compress = (name: string, file: Blob): Promise<UploadPicture> =>
   Promise.resolve({ file, fileName: name, contentType: 'image/jpeg' });
 
-function service(failing?: { step: Step; answer: Omit<FakeHttpRule, 'url'> }): FakeHttp {
-  const http = new FakeHttp();
-  if (failing) http.answer({ url: step[failing.step], times: 1, ...failing.answer });
-  return http.answer(
-    { url: step.create, json: { status: 'ok', id: 88 } },
-    ...(['update', 'attrs', 'deleteImage', 'upload', 'deactivate'] as const).map((name) => ({
-      url: step[name],
-      json: { status: 'ok' },
-    })),
-  );
+function service(failing?: { step: SaveStep; answer: Omit<FakeHttpRule, 'url'> }): FakeHttp {
+  const first = failing ? [{ url: saveStep[failing.step], times: 1, ...failing.answer }] : [];
+  return acceptSaves(new FakeHttp(), ...first);
 }
-
-const stepsOf = (http: FakeHttp, from = 0) =>
-  http.requests.slice(from).map(({ url }) => {
-    const found = (Object.keys(step) as Step[]).find((name) => url.endsWith(step[name]));
-    return found ?? url;
-  });
 
 const deps = (http: FakeHttp, extra: Partial<SaveDeps> = {}): SaveDeps => ({
   http,
@@ -76,9 +54,9 @@ describe('saveListing retries only what is left', () => {
   it.each<{
     name: string;
     form: ValidatedListing;
-    failing: { step: Step; answer: Omit<FakeHttpRule, 'url'> };
-    first: Step[];
-    retry: Step[];
+    failing: { step: SaveStep; answer: Omit<FakeHttpRule, 'url'> };
+    first: SaveStep[];
+    retry: SaveStep[];
     message: string;
   }>([
     {
@@ -148,7 +126,7 @@ describe('saveListing retries only what is left', () => {
     const retried = await saveListing(form, deps(http, { progress: failed.progress }));
     expect(retried.saved).toBe(true);
     expect(stepsOf(http, sent)).toEqual(retry);
-    expect(http.requests.filter(({ url }) => url.endsWith(step.create)).length).toBeLessThan(3);
+    expect(http.requests.filter(({ url }) => url.endsWith(saveStep.create)).length).toBeLessThan(3);
   });
 
   it('sends the fields changed after a failed upload as an update of the listing made', async () => {
@@ -173,7 +151,7 @@ describe('saveListing retries only what is left', () => {
       message: 'تم تحديث الإعلان بنجاح (انتظر القبول من المشرفين)',
     });
     expect(result.progress?.deletedImages).toEqual([502]);
-    const deletions = http.requests.filter(({ url }) => url.endsWith(step.deleteImage));
+    const deletions = http.requests.filter(({ url }) => url.endsWith(saveStep.deleteImage));
     expect(deletions.map(({ fields }) => fields)).toEqual([
       [
         ['image_id', '501'],

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { awaitMapPick, type MapPosition } from '../../../src/features/mapPicker/mapPickHandoff';
+import { pageResults, type MapPosition } from '../../../src/navigation/pageResults';
 import { PickOnMapPage } from '../../../src/features/mapPicker/PickOnMapPage';
 import { routePatterns } from '../../../src/navigation/paths';
 import { FakeHttp } from '../../helpers/fakeHttp';
@@ -22,7 +22,7 @@ async function openPicker(
   geolocation: ReturnType<typeof fakeGeolocation> = fakeGeolocation(),
 ) {
   const picked: MapPosition[] = [];
-  const stop = awaitMapPick((position) => picked.push(position));
+  const stop = pageResults.mapPick.awaitNext((position) => picked.push(position));
   // Tiles fail: the picker must work on the grey background alone.
   const http = new FakeHttp([{ url: '/tiles/', fail: 'socket' }]);
   const { container } = await mountScreen(

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { MyPostsPage } from '../../../src/features/myPosts/MyPostsPage';
+import { pageResults } from '../../../src/navigation/pageResults';
 import type { SecureStorePort } from '../../../src/platform/secureStore';
 import {
   categoryListing,
   marketOver,
   offline,
-  RoutedNet,
+  ScriptedNet,
   showScreen,
   until,
   type Answer,
@@ -41,7 +42,7 @@ function storeFailingFirst(failures: number): SecureStorePort {
 }
 
 async function show(answer: (url: URL) => Answer, secureStore?: SecureStorePort) {
-  const net = new RoutedNet(answer);
+  const net = new ScriptedNet(answer);
   const market = marketOver(net);
   const shown = await showScreen('/home', '/home', <MyPostsPage />, market, {
     ports: { device: fakeDevice('platform-id'), ...(secureStore ? { secureStore } : {}) },
@@ -98,5 +99,15 @@ describe('My posts', () => {
     container.querySelector<HTMLElement>('.center-info-button')?.click();
     await until(() => expect(titles(container)).toHaveLength(2));
     expect(net.queries(ownPath)[0]).toMatchObject({ device_id: 'platform-id' });
+  });
+
+  it('asks again each time the listing form closes on a write, wherever it was opened', async () => {
+    const { container, net } = await show(() => own);
+    await until(() => expect(titles(container)).toHaveLength(2));
+    pageResults.listingForm.deliver('updated');
+    await until(() => expect(net.queries(ownPath)).toHaveLength(2));
+    pageResults.listingForm.deliver('deleted');
+    await until(() => expect(net.queries(ownPath)).toHaveLength(3));
+    expect(net.queries(ownPath)[2]).toMatchObject({ device_id: 'platform-id' });
   });
 });

@@ -4,7 +4,7 @@ import { SearchPage } from '../../../src/features/search/SearchPage';
 import { routePatterns } from '../../../src/navigation/paths';
 import type { KeyboardPort } from '../../../src/platform/keyboard';
 import {
-  RoutedNet,
+  ScriptedNet,
   dataOf,
   feedListing,
   held,
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 async function openSearch(answer: (q: string) => Answer, width = 412) {
-  const net = new RoutedNet((url) => answer(url.searchParams.get('q') ?? ''));
+  const net = new ScriptedNet((url) => answer(url.searchParams.get('q') ?? ''));
   const keyboard = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
   shown = await showScreen(routePatterns.search, '/search', <SearchPage />, marketOver(net), {
     width,

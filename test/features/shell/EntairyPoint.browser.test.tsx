@@ -5,7 +5,7 @@ import { addButtonId } from '../../../src/features/shell/AddButton';
 import { EntairyPoint } from '../../../src/features/shell/EntairyPoint';
 import { useShellAnchors, type ShellAnchors } from '../../../src/features/shell/shellAnchors';
 import { shellTabs, type TabPageProps } from '../../../src/features/shell/shellTabs';
-import { PlaceholderPage } from '../../../src/features/placeholder/PlaceholderPage';
+import { PlaceholderPage } from '../../helpers/PlaceholderPage';
 import { checkOnline } from '../../../src/core/connectivity/checkOnline';
 import { beginAtLaunch } from '../../../src/providers/state';
 import { fakeLifecycle, scriptedProbe } from '../../helpers/fakePorts';

@@ -5,10 +5,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SplashScreen } from '../../../src/features/splash/SplashScreen';
 import { MarketProvider } from '../../../src/providers/market';
 import { beginAtLaunch } from '../../../src/providers/state';
+import { homeFeedAddresses } from '../../helpers/addresses';
 import { FakeClock } from '../../helpers/fakeClock';
 import { FakeHttp } from '../../helpers/fakeHttp';
-import { inIonicRoutes, mountScreen } from '../../helpers/screen';
 import { ScriptedNet } from '../../helpers/scriptedNet';
+import { inIonicRoutes, mountScreen } from '../../helpers/screen';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -18,14 +19,11 @@ const future = { v7_startTransition: true, v7_relativeSplatPath: true };
 // Past the three-second fallback, so both ways of leaving have had their chance.
 const afterFallbackMs = 3_400;
 
-function stubMarket() {
-  const market = new MarketProvider({
-    net: new ScriptedNet(),
-    http: new FakeHttp(),
-    clock: new FakeClock(),
-  });
-  const loadHome = vi.spyOn(market, 'loadHome').mockResolvedValue(undefined);
-  return { market, loadHome };
+/** A market whose every read is answered with an empty list, and the addresses it asked. */
+function servedMarket() {
+  const net = new ScriptedNet(() => ({ status: 'ok', data: [] }));
+  const market = new MarketProvider({ net, http: new FakeHttp(), clock: new FakeClock() });
+  return { market, asked: () => net.addresses().sort() };
 }
 
 /** Every location the router has been at, with how it got there. */
@@ -58,12 +56,11 @@ function mountSplash(market: MarketProvider, log: string[]) {
   );
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('the splash screen', () => {
   it('starts the home load once, plays its animation and replaces itself with "/home" once', async () => {
-    const startedAt = performance.now();
-    const { market, loadHome } = stubMarket();
+    // The timers run on the browser's time until the test moves them past the fallback.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const { market, asked } = servedMarket();
     const log: string[] = [];
     const { container: screen } = await mountSplash(market, log);
 
@@ -86,16 +83,16 @@ describe('the splash screen', () => {
     expect(Math.abs(box.top + box.height / 2 - (pageBox.top + pageBox.height / 2))).toBeLessThan(1);
 
     await vi.waitFor(() => expect(log).toContain('REPLACE /home'), { timeout: 4_000 });
-    await sleep(afterFallbackMs - (performance.now() - startedAt));
+    vi.advanceTimersByTime(afterFallbackMs);
+    await new Promise(requestAnimationFrame);
     expect(log).toEqual(['POP /', 'REPLACE /home']);
-    expect(loadHome).toHaveBeenCalledTimes(1);
-    expect(loadHome).toHaveBeenCalledWith(false);
+    expect(asked()).toEqual(homeFeedAddresses);
   });
 
   it('does nothing more once it has been taken off the screen', async () => {
     // The fallback timer is the one that could still fire: it runs on a clock the test moves.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { market, loadHome } = stubMarket();
+    const { market, asked } = servedMarket();
     const log: string[] = [];
     function Host() {
       const [shown, setShown] = useState(true);
@@ -118,7 +115,7 @@ describe('the splash screen', () => {
       </MemoryRouter>,
       { shared: { market } },
     );
-    await vi.waitFor(() => expect(loadHome).toHaveBeenCalled());
+    await vi.waitFor(() => expect(asked()).toEqual(homeFeedAddresses));
     screen.querySelector('button')?.click();
     await vi.waitFor(() => expect(screen.querySelector('.splash-screen')).toBeNull());
     vi.advanceTimersByTime(afterFallbackMs);
@@ -127,12 +124,12 @@ describe('the splash screen', () => {
   });
 
   it('takes over the home load begun at launch instead of asking again', async () => {
-    const { market, loadHome } = stubMarket();
+    const { market, asked } = servedMarket();
     beginAtLaunch(market, Promise.resolve());
     const log: string[] = [];
     await mountSplash(market, log);
     await vi.waitFor(() => expect(log).toContain('REPLACE /home'), { timeout: 4_000 });
-    expect(loadHome).not.toHaveBeenCalled();
+    expect(asked()).toEqual([]);
   });
 
   it('leaves at once, playing nothing, when the page painted it over a second ago', async () => {
@@ -140,12 +137,14 @@ describe('the splash screen', () => {
     const painted = document.createElement('div');
     painted.id = 'boot-splash';
     document.body.append(painted);
-    await sleep(Math.max(0, 1_100 - performance.now()));
-    const { market, loadHome } = stubMarket();
+    // The page's age, on a clock the test moves.
+    vi.useFakeTimers({ toFake: ['performance'] });
+    vi.advanceTimersByTime(1_100);
+    const { market, asked } = servedMarket();
     const log: string[] = [];
     const { container: screen } = await mountSplash(market, log);
     await vi.waitFor(() => expect(log).toContain('REPLACE /home'), { timeout: 500 });
-    expect(loadHome).toHaveBeenCalledWith(false);
+    expect(asked()).toEqual(homeFeedAddresses);
     expect(screen.querySelector('.splash-screen svg')).toBeNull();
     expect(document.getElementById('boot-splash')).toBeNull();
   });

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { EntairyPoint } from '../../../src/features/shell/EntairyPoint';
 import { shellTabs, type TabPageProps } from '../../../src/features/shell/shellTabs';
-import { PlaceholderPage } from '../../../src/features/placeholder/PlaceholderPage';
+import { PlaceholderPage } from '../../helpers/PlaceholderPage';
 import type { Ports } from '../../../src/platform';
 import type { PreferencesPort } from '../../../src/platform/preferences';
 import { fakeAudio, fakeLifecycle, scriptedProbe } from '../../helpers/fakePorts';

@@ -42,6 +42,25 @@ function homeTitle(words: string): Element {
 
 const seen = () => new MemoryPreferences({ tour_seen_v1: 'true' });
 
+/** `store` with its answers to reads of the tour's key and the keys written, kept in order. */
+function watched(store: PreferencesPort) {
+  const reads: Promise<string | undefined>[] = [];
+  const writes: string[] = [];
+  const port: PreferencesPort = {
+    getString(key) {
+      const answer = store.getString(key);
+      if (key === 'tour_seen_v1') reads.push(answer);
+      return answer;
+    },
+    setString(key, value) {
+      writes.push(key);
+      return store.setString(key, value);
+    },
+    remove: (key) => store.remove(key),
+  };
+  return { port, reads, writes };
+}
+
 // The tour's own code loads only when it is first shown, which a busy machine may take a while.
 const tourLoad = { timeout: 10_000 };
 
@@ -65,8 +84,13 @@ describe('the first coach tour', () => {
       }),
     },
   ])('stays away on $case', async ({ preferences }) => {
-    await onlineRoot({ preferences: preferences() });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    const store = watched(preferences());
+    await onlineRoot({ preferences: store.port });
+    // The root screen decides on the store's answer; a tour it shows is stored as seen at once.
+    await vi.waitFor(() => expect(store.reads).toHaveLength(1));
+    await Promise.allSettled(store.reads);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.writes).not.toContain('tour_seen_v1');
     expect(tour()).toBeNull();
     await expect.element(page.getByRole('button', { name: 'شرح التطبيق' })).toBeVisible();
   });

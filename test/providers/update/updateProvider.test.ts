@@ -200,7 +200,8 @@ describe('the copy kept on the device', () => {
     await update.checkNow();
     // The background refresh tries three times, then gives up without a word.
     await vi.waitFor(() => expect(service.calls).toHaveLength(3), { timeout: 5_000 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await service.settled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen).toEqual(['checking', 'required']);
   });
 });

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CachedImage } from '../../../src/ui/cards';
-import { mount, one, pictureUrl, settled } from './mount';
+import { mountScreen } from '../../helpers/screen';
+import { cardBox, one, pictureUrl, settled } from './cardKit';
 
 async function show(src: string, emptyShowsError = false) {
-  const { container, rerender } = await mount(
+  const { container, rerender } = await mountScreen(
     <CachedImage src={src} emptyShowsError={emptyShowsError} />,
-    'width: 320px; height: 180px',
+    cardBox('width: 320px; height: 180px'),
   );
   return { box: one(container, '.cached-image'), rerender };
 }

@@ -2,7 +2,8 @@ import { userEvent } from 'vitest/browser';
 import { describe, expect, it, vi } from 'vitest';
 import { AdItem, type AdItemFields } from '../../../src/models/adItem';
 import { RichAdCard } from '../../../src/ui/cards';
-import { inset, mount, one, pictureUrl, settled } from './mount';
+import { mountScreen } from '../../helpers/screen';
+import { cardBox, inset, one, pictureUrl, settled } from './cardKit';
 
 async function render(fields: Partial<AdItemFields> = {}) {
   const ad = new AdItem({
@@ -17,9 +18,9 @@ async function render(fields: Partial<AdItemFields> = {}) {
   });
   const onTap = vi.fn();
   // The home carousel's page: 90 % of a phone's width, 180 high.
-  const { container } = await mount(
+  const { container } = await mountScreen(
     <RichAdCard ad={ad} onTap={onTap} />,
-    'width: 340px; height: 180px',
+    cardBox('width: 340px; height: 180px'),
   );
   const card = one(container, 'article');
   return { card, onTap, button: one(card, 'button') };

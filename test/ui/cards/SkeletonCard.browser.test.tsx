@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { SkeletonCard } from '../../../src/ui/cards';
-import { inset, mount, one } from './mount';
+import { mountScreen } from '../../helpers/screen';
+import { cardBox, inset, one } from './cardKit';
 
 describe('SkeletonCard', () => {
   it.each([260, 320])('fills a cell %d high with the faint blocks of a card', async (height) => {
-    const { container } = await mount(<SkeletonCard height={height} />, 'width: 200px');
+    const { container } = await mountScreen(
+      <SkeletonCard height={height} />,
+      cardBox('width: 200px'),
+    );
     const card = one(container, '.skeleton-card');
     expect(card.getAttribute('aria-hidden')).toBe('true');
     expect(card.getBoundingClientRect().height).toBe(height);

@@ -3,7 +3,8 @@ import { userEvent } from 'vitest/browser';
 import { describe, expect, it, vi } from 'vitest';
 import { Listing } from '../../../src/models/listing';
 import { ItemCard, ListingCardApiFull, ListingItemCard } from '../../../src/ui/cards';
-import { inset, mount, one, pictureUrl, settled } from './mount';
+import { mountScreen } from '../../helpers/screen';
+import { cardBox, inset, one, pictureUrl, settled } from './cardKit';
 
 interface Shown {
   title: string;
@@ -57,7 +58,10 @@ const sample: Shown = {
 
 async function render(card: (typeof cards)[number], shown: Partial<Shown> = {}) {
   const onDetails = vi.fn();
-  const { container } = await mount(card.build({ ...sample, ...shown }, onDetails));
+  const { container } = await mountScreen(
+    card.build({ ...sample, ...shown }, onDetails),
+    cardBox(),
+  );
   const article = one(container, 'article');
   return { article, onDetails, button: one(article, 'button') };
 }
@@ -157,11 +161,12 @@ describe('ItemCard', () => {
 
 describe('ListingCardApiFull', () => {
   async function picture(imgFull: string, img: string) {
-    const { container } = await mount(
+    const { container } = await mountScreen(
       <ListingCardApiFull
         listing={listing({ ...sample, image: imgFull }, img)}
         onDetails={vi.fn()}
       />,
+      cardBox(),
     );
     const box = one(container, '.cached-image');
     await settled(box);
@@ -196,8 +201,9 @@ describe('ListingCardApiFull', () => {
 describe('ListingItemCard', () => {
   it('opens the listing it shows, by its id', async () => {
     const onOpen = vi.fn();
-    const { container } = await mount(
+    const { container } = await mountScreen(
       <ListingItemCard listing={listing(sample)} width={240} onOpen={onOpen} />,
+      cardBox(),
     );
     await userEvent.click(one(container, 'button'));
     expect(onOpen).toHaveBeenCalledWith(7);

@@ -1,34 +1,13 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import { userEvent } from 'vitest/browser';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CatCard, buildCatIcon } from '../../../src/ui/categories';
-
-let root: Root | undefined;
-let container: HTMLElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  setupIonicReact({ mode: 'md' });
-});
-
-afterEach(async () => {
-  await act(async () => root?.unmount());
-  container.remove();
-});
+import { mountScreen } from '../../helpers/screen';
 
 async function renderCard(title: string, onTap = vi.fn()) {
-  container = document.createElement('div');
   // A grid cell of the home page's size.
-  container.style.width = '110px';
-  container.style.height = '110px';
-  document.body.append(container);
-  root = createRoot(container);
-  await act(async () =>
-    root?.render(
-      <CatCard icon={buildCatIcon('cars')} title={title} onTap={onTap} color="#df4949" />,
-    ),
+  const { container } = await mountScreen(
+    <CatCard icon={buildCatIcon('cars')} title={title} onTap={onTap} color="#df4949" />,
+    { style: 'width: 110px; height: 110px' },
   );
   const button = container.querySelector('button');
   if (!button) throw new Error('the tile is not a button');

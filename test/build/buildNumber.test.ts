@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appVersionDefine, buildNumber } from '../../../src/platform/appInfo/buildNumber';
+import { appVersionDefine, buildNumber } from '../../scripts/build/buildNumber';
 
 describe('the build number of a build', () => {
   it.each<[string | undefined, string]>([

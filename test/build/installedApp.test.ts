@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installedApp } from '../../src/theme/installedApp';
+import { installedApp } from '../../scripts/build/installedApp';
 
 const denylist = installedApp.workbox?.navigateFallbackDenylist ?? [];
 const getsShell = (path: string) => !denylist.some((rule) => rule.test(path));

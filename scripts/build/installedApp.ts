@@ -1,5 +1,5 @@
 import type { ManifestOptions, VitePWAOptions } from 'vite-plugin-pwa';
-import { lightScheme } from './lightScheme.ts';
+import { lightScheme } from '../../src/theme/lightScheme.ts';
 
 /** The splash's sand: the installed app's launch screen shows it before the page's splash. */
 export const splashBackground = '#f3ebd2';

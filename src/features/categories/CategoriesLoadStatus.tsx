@@ -1,18 +1,22 @@
 import { isConnectionLost } from '../../core/http';
 import { StatusView } from '../../ui/status';
-import type { CategoryList } from './useCategoryList';
+import type { CategoriesLoad } from './useCategoriesLoad';
 
 /** What a category page shows while its category list is not there. */
-export function CategoryListStatus({ list }: { list: Exclude<CategoryList, { kind: 'ready' }> }) {
-  if (list.kind === 'loading') {
+export function CategoriesLoadStatus({
+  load,
+}: {
+  load: Exclude<CategoriesLoad, { kind: 'ready' }>;
+}) {
+  if (load.kind === 'loading') {
     return <StatusView kind="loading" text="جارِ تحميل التصنيفات..." />;
   }
-  const offline = isConnectionLost(list.error);
+  const offline = isConnectionLost(load.error);
   return (
     <StatusView
       kind={offline ? 'noInternet' : 'error'}
       text={offline ? 'لا يوجد اتصال بالإنترنت' : 'تعذّر تحميل التصنيفات'}
-      onReload={list.retry}
+      onReload={load.retry}
       button="tonal"
     />
   );

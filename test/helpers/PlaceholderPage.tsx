@@ -1,8 +1,8 @@
 import { IonBackButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { IonButtons } from '../../ui/ionic/IonButtons';
-import { IonTitle } from '../../ui/ionic/IonTitle';
+import { IonButtons } from '../../src/ui/ionic/IonButtons';
+import { IonTitle } from '../../src/ui/ionic/IonTitle';
 
-/** Stands on a route until that route's own screen exists. */
+/** A plain page for a route or a tab whose own screen a test does not need. */
 export function PlaceholderPage({ title }: { title: string }) {
   return (
     <IonPage>

@@ -1,4 +1,4 @@
-import type { TileStorePort } from '../platform/tileStore';
+import type { TileStorePort } from '../../platform/tileStore';
 
 /** The location picker's tile store. */
 export const mapTileStoreName = 'sorvel_cache';

@@ -3,7 +3,7 @@ import type { CatVO } from '../../models/category';
 import { useOpenedCategories } from '../../navigation/useOpenedCategories';
 import { useShared } from '../../providers/ProvidersRoot';
 
-export type CategoryList =
+export type CategoriesLoad =
   | { kind: 'ready'; categories: readonly CatVO[] }
   | { kind: 'loading' }
   | { kind: 'failed'; error: string; retry: () => void };
@@ -12,7 +12,7 @@ export type CategoryList =
  * The category list the page opened with. A page opened before the list ever came (from a
  * link, or a reload on its address) asks the market for it and follows that load.
  */
-export function useCategoryList(): CategoryList {
+export function useCategoriesLoad(): CategoriesLoad {
   const market = useShared('market');
   const opened = useOpenedCategories();
   const [mustLoad] = useState(() => opened.length === 0 && market.categories.length === 0);

@@ -1,39 +1,14 @@
-import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, expect, vi } from 'vitest';
+import { afterEach, expect, vi } from 'vitest';
 import { listingImageCache } from '../../../src/ui/cards';
-import '../../../src/theme/theme.css';
 
-const mounted: { root: Root; container: HTMLElement }[] = [];
-
-// Pictures settle on their own time, as in the app: the tests render outside act and wait.
-beforeAll(() => setupIonicReact({ mode: 'md' }));
-
+// The cards share the app's picture cache: each test starts with an empty one.
 afterEach(async () => {
-  for (const { root, container } of mounted.splice(0)) {
-    root.unmount();
-    container.remove();
-  }
-  // The cards share the app's picture cache: each test starts with an empty one.
   await caches.delete(listingImageCache.name);
   localStorage.clear();
 });
 
-/** Renders into a box of the given width and size on the page; returns the box. */
-export async function mount(node: ReactNode, style = 'width: 360px') {
-  const container = document.createElement('div');
-  container.style.cssText = style;
-  document.body.append(container);
-  const root = createRoot(container);
-  mounted.push({ root, container });
-  flushSync(() => root.render(node));
-  return {
-    container,
-    rerender: (next: ReactNode) => flushSync(() => root.render(next)),
-  };
-}
+/** A card's box: a phone column's width unless a test says. */
+export const cardBox = (style = 'width: 360px') => ({ style });
 
 export function one(scope: ParentNode, selector: string): HTMLElement {
   const element = scope.querySelector<HTMLElement>(selector);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildColorScheme } from '../../src/theme/colorScheme';
+import { buildColorScheme } from '../../scripts/assets/buildColorScheme';
 import { lightScheme } from '../../src/theme/lightScheme';
-import { themeVariables } from '../../src/theme/themeVariables';
 
 describe('the colour scheme from the gold seed', () => {
   const scheme = buildColorScheme();
@@ -16,17 +15,5 @@ describe('the colour scheme from the gold seed', () => {
   it('is the scheme the app ships, written when it was built', () => {
     // A changed seed or library without re-running generateColorScheme.ts would ship stale colours.
     expect(lightScheme).toEqual(scheme);
-  });
-
-  it('hands Ionic a primary colour with its rgb triple, contrast, shade and tint', () => {
-    const variables = themeVariables(scheme);
-    expect(variables).toMatchObject({
-      '--ion-color-primary': '#c99a06',
-      '--ion-color-primary-rgb': '201,154,6',
-      '--ion-color-primary-contrast': '#ffffff',
-      '--ion-color-primary-shade': '#b18805',
-      '--ion-color-primary-tint': '#cea41f',
-      '--md-sys-color-on-primary-container': scheme.onPrimaryContainer,
-    });
   });
 });
