@@ -25,7 +25,7 @@ test('the screens between the splash and home blink neither black nor white', as
   await skipIntroductions(page);
   await page.goto('/');
   // Until its animation shows, which comes only when a check lasts.
-  await expect(page.locator('.offline-view-animation svg')).toBeVisible();
+  await expect(page.locator('.offline-view .status-view-animation svg')).toBeVisible();
   await check.release();
   await expectHomeWithFeeds(page);
   // Every frame up to home has come once one drawn after it has: a screenshot draws one.
