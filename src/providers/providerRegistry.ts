@@ -38,7 +38,7 @@ const makers: { [K in keyof SharedState]: Maker<K> } = {
 /**
  * Holds one instance of each shared state object for the run, made from the run's ports the
  * first time a screen reads it, over one cache directory and one conditional reader. Tests
- * hand in their own ports, or their own instances.
+ * hand in their own ports, their own instances, or cached reads of their own.
  */
 export class ProviderRegistry {
   readonly cache: DiskJsonCache;
@@ -49,9 +49,10 @@ export class ProviderRegistry {
   constructor(
     readonly ports: Ports,
     given: Partial<SharedState> = {},
+    net?: NetCached,
   ) {
     this.cache = new DiskJsonCache(ports.files, ports.clock);
-    this.net = new NetCached({ http: ports.http, cache: this.cache });
+    this.net = net ?? new NetCached({ http: ports.http, cache: this.cache });
     this.made = { ...given };
   }
 

@@ -6,6 +6,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { page } from 'vitest/browser';
 import { afterEach } from 'vitest';
+import type { NetCached } from '../../src/core/cache';
 import { devicePorts, PortsRoot, type Ports } from '../../src/platform';
 import { ProvidersRoot } from '../../src/providers/ProvidersRoot';
 import { ProviderRegistry, type SharedState } from '../../src/providers/providerRegistry';
@@ -30,6 +31,8 @@ export interface MountOptions {
   ports?: Partial<Ports>;
   /** The shared state objects the screen reads; others are made as the app makes them. */
   shared?: Partial<SharedState>;
+  /** The cached reads the registry's objects and loaders go through, in place of the real. */
+  net?: NetCached;
   /** The box the screen renders into: the whole viewport unless given. */
   style?: string;
 }
@@ -44,6 +47,9 @@ const mounted = new Set<Mounted>();
 
 afterEach(() => {
   for (const screen of mounted) screen.unmount();
+  // The web adapters keep preferences and the device id in the page's storage, which every
+  // test file shares: what one test stored must not reach the next.
+  localStorage.clear();
 });
 
 /** Renders a screen with the app's context around it; it is taken away after the test. */
@@ -52,7 +58,7 @@ export async function mountScreen(ui: ReactNode, options: MountOptions = {}): Pr
   container.style.cssText = options.style ?? 'position: fixed; inset: 0;';
   document.body.append(container);
   const ports: Ports = { ...devicePorts, ...options.ports };
-  const registry = new ProviderRegistry(ports, options.shared);
+  const registry = new ProviderRegistry(ports, options.shared, options.net);
   const root: Root = createRoot(container);
   const wrap = (node: ReactNode) => (
     <PortsRoot ports={ports}>

@@ -12,7 +12,6 @@ import { mapsLink, telLink, whatsAppLink } from '../../core/contactLinks';
 import { text } from '../../models/jsonRead';
 import { idParam } from '../../navigation/paths';
 import { usePorts } from '../../platform';
-import type { ItemDetailsProvider } from '../../providers/details';
 import { useOwnedNotifier } from '../../providers/useOwnedNotifier';
 import { useRegistry, useShared } from '../../providers/ProvidersRoot';
 import { useGoBack } from '../../ui/navigation/useGoBack';
@@ -33,26 +32,19 @@ import type { ReportReason } from './report/reportReasons';
 import { reportOutcomeTexts, sendReport } from './report/sendReport';
 import './ItemDetailsPage.css';
 
-export interface ItemDetailsPageProps {
-  /** Makes the page's own loader; one over the run's cached reads unless a test says. */
-  readonly createLoader?: () => ItemDetailsProvider;
-}
-
 /** One listing in full, on "/items/:id". */
-export function ItemDetailsPage({ createLoader }: ItemDetailsPageProps) {
+export function ItemDetailsPage() {
   const { id } = useParams();
   const itemId = idParam(id);
   // A new id is a new listing: its own loader, pictures and report sheet.
-  return <ItemDetailsScreen key={itemId ?? 'none'} itemId={itemId} createLoader={createLoader} />;
+  return <ItemDetailsScreen key={itemId ?? 'none'} itemId={itemId} />;
 }
 
-function ItemDetailsScreen({
-  itemId,
-  createLoader,
-}: ItemDetailsPageProps & { itemId: number | undefined }) {
+function ItemDetailsScreen({ itemId }: { itemId: number | undefined }) {
   const { http, clock, urlLauncher } = usePorts();
   const registry = useRegistry();
-  const loader = useOwnedNotifier(() => createLoader?.() ?? registry.newItemDetails());
+  // A loader of its own: the page shows its listing alone, whatever another page shows.
+  const loader = useOwnedNotifier(() => registry.newItemDetails());
   const favorites = useShared('favorites');
   const back = useGoBack();
   const snack = useSnackbar();

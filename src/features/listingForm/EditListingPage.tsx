@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { IonBackButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { IonButtons } from '../../ui/ionic/IonButtons';
-import { IonTitle } from '../../ui/ionic/IonTitle';
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { PageBar } from '../../ui/bars/PageBar';
 import { deviceIdHelper } from '../../core/deviceIdentity';
 import { isConnectionLost } from '../../core/http';
 import type { ItemFull } from '../../models/itemFull';
-import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { useRegistry } from '../../providers/ProvidersRoot';
 import { fetchOwnItemFull } from '../../providers/market/ownItemFull';
@@ -62,12 +60,7 @@ export function EditListingPage({ listingId }: { listingId: number | undefined }
   return (
     <IonPage className="listing-form" dir="rtl">
       <IonHeader>
-        <IonToolbar className="listing-form-bar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} text="" />
-          </IonButtons>
-          <IonTitle className="listing-form-title">تعديل إعلان</IonTitle>
-        </IonToolbar>
+        <PageBar className="listing-form-bar" title="تعديل إعلان" />
       </IonHeader>
       <IonContent>
         {loaded.kind === 'loading' ? (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage, isPlatform, useIonRouter, useIonToast } from '@ionic/react';
+import { IonContent, IonPage, isPlatform } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
 import { deviceIdHelper } from '../../core/deviceIdentity';
 import { pageResults } from '../../navigation/pageResults';
@@ -7,6 +7,8 @@ import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { useShared } from '../../providers/ProvidersRoot';
 import { useOwnedNotifier } from '../../providers/useOwnedNotifier';
+import { useGoBack } from '../../ui/navigation/useGoBack';
+import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { BlockingOverlay } from './BlockingOverlay';
 import { DraftStore } from './listingDraft';
 import { ListingFormBar } from './ListingFormBar';
@@ -16,17 +18,13 @@ import { ListingFormState, type FormOpening } from './listingFormState';
 import { useLeaveGuard } from './useLeaveGuard';
 import './ListingForm.css';
 
-type SnackKind = 'error' | 'success';
-const snackColors: Record<SnackKind, string> = { error: 'danger', success: 'success' };
-
 /** `AdminItemFormPage`'s screen: a new listing of a category, or one of the user's own. */
 export function ListingForm({ opening }: { opening: FormOpening }) {
   const ports = usePorts();
   const attrs = useShared('categoryAttrs');
-  const router = useIonRouter();
   const navigate = useNavigate();
-  const [presentToast, dismissToast] = useIonToast();
-  const tellRef = useRef<(text: string, kind: SnackKind) => void>(() => undefined);
+  const tell = useSnackbar();
+  const tellRef = useRef<(text: string, error: boolean) => void>(() => undefined);
   const form = useOwnedNotifier(
     () =>
       new ListingFormState(opening, {
@@ -34,7 +32,7 @@ export function ListingForm({ opening }: { opening: FormOpening }) {
         attrs,
         deviceIds: deviceIdHelper(ports),
         drafts: new DraftStore(ports.preferences),
-        tell: (text, error) => tellRef.current(text, error ? 'error' : 'success'),
+        tell: (text, error) => tellRef.current(text, error),
       }),
   );
   const host = useRef<HTMLDivElement>(null);
@@ -44,19 +42,9 @@ export function ListingForm({ opening }: { opening: FormOpening }) {
 
   // One snackbar at a time: a new message replaces the one on show.
   const snack = useCallback(
-    (message: string, kind: SnackKind) =>
-      void dismissToast()
-        .catch(() => undefined)
-        .then(() =>
-          presentToast({
-            message,
-            duration: 4000,
-            position: 'bottom',
-            color: snackColors[kind],
-            htmlAttributes: { dir: 'rtl' },
-          }),
-        ),
-    [presentToast, dismissToast],
+    (message: string, error: boolean) =>
+      tell(message, { tone: error ? 'danger' : 'success', alone: true }),
+    [tell],
   );
   useEffect(() => {
     tellRef.current = snack;
@@ -77,10 +65,7 @@ export function ListingForm({ opening }: { opening: FormOpening }) {
     };
   }, [form]);
 
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.goBack();
-    else navigate(paths.home, { replace: true });
-  }, [router, navigate]);
+  const goBack = useGoBack();
   const { leave } = useLeaveGuard({
     host,
     goBack,
@@ -96,7 +81,7 @@ export function ListingForm({ opening }: { opening: FormOpening }) {
   const pickImages = () => {
     ports.imagePicker.pickImages().then(
       (images) => form.addImages(images),
-      () => snack('تعذّر فتح معرض الصور', 'error'),
+      () => snack('تعذّر فتح معرض الصور', true),
     );
   };
 
@@ -105,7 +90,7 @@ export function ListingForm({ opening }: { opening: FormOpening }) {
     stopWaitingForMap.current = pageResults.mapPick.awaitNext(({ latitude, longitude }) =>
       form.setPosition(latitude, longitude),
     );
-    router.push(paths.pickOnMap(form.texts.googleMaps));
+    navigate(paths.pickOnMap(form.texts.googleMaps));
   };
 
   const save = async () => {
@@ -125,7 +110,7 @@ export function ListingForm({ opening }: { opening: FormOpening }) {
             onPickImages={pickImages}
             onOpenMap={openMap}
             onSave={() => void save()}
-            onRefused={(message) => snack(message, 'error')}
+            onRefused={(message) => snack(message, true)}
           />
         </div>
       </IonContent>

@@ -1,7 +1,8 @@
-import { IonAlert } from '@ionic/react';
+import { RtlAlert } from '../../ui/overlays/RtlAlert';
 import type { ListingFormState } from './listingFormState';
 
 const leaveRole = 'leave';
+const draftRole = 'confirm';
 
 export interface ListingFormDialogsProps {
   form: ListingFormState;
@@ -23,41 +24,43 @@ export function ListingFormDialogs({
 }: ListingFormDialogsProps) {
   return (
     <>
-      <IonAlert
+      <RtlAlert
         isOpen={askingToDelete}
-        cssClass="listing-form-delete"
-        htmlAttributes={{ dir: 'rtl' }}
+        className="listing-form-delete"
         header="تأكيد الحذف"
         message="هل تريد حذف الإعلان نهائيًا؟"
         buttons={[
           { text: 'إلغاء', role: 'cancel' },
           { text: 'حذف', role: 'destructive' },
         ]}
-        onDidDismiss={(event) => onDeleteAnswer(event.detail.role === 'destructive')}
+        onClosed={(role) => onDeleteAnswer(role === 'destructive')}
       />
-      <IonAlert
+      <RtlAlert
         isOpen={askingToLeave}
-        cssClass="listing-form-leave"
-        htmlAttributes={{ dir: 'rtl' }}
+        className="listing-form-leave"
         header={'\u26a0\ufe0f تنبيه'}
         message="لديك تعديلات غير محفوظة، هل تريد الخروج بدون حفظ؟"
         buttons={[
           { text: 'متابعة التحرير', role: 'cancel' },
           { text: 'الخروج', role: leaveRole },
         ]}
-        onDidDismiss={(event) => onLeaveAnswer(event.detail.role === leaveRole)}
+        onClosed={(role) => onLeaveAnswer(role === leaveRole)}
       />
-      <IonAlert
+      <RtlAlert
         isOpen={form.offeredDraft !== undefined}
-        cssClass="listing-form-draft"
-        htmlAttributes={{ dir: 'rtl' }}
+        className="listing-form-draft"
         header="مسودة غير مكتملة"
         message="بدأت إعلانًا في هذا التصنيف ولم تحفظه. هل تريد متابعة تعبئته؟"
         backdropDismiss={false}
         buttons={[
-          { text: 'البدء من جديد', role: 'cancel', handler: () => form.dropDraft() },
-          { text: 'متابعة المسودة', role: 'confirm', handler: () => form.takeDraft() },
+          { text: 'البدء من جديد', role: 'cancel' },
+          { text: 'متابعة المسودة', role: draftRole },
         ]}
+        // Only a button decides: a dialog closed any other way, as by leaving, keeps the draft.
+        onClosed={(role) => {
+          if (role === draftRole) form.takeDraft();
+          else if (role === 'cancel') form.dropDraft();
+        }}
       />
     </>
   );

@@ -14,12 +14,22 @@ export interface RtlAlertProps {
   header: string;
   message: string;
   buttons: readonly AlertChoice[];
+  /** False when only a button may close it; a tap outside does too otherwise. */
+  backdropDismiss?: boolean;
   /** Once the dialog has closed: the role of the button pressed, or how else it was closed. */
   onClosed(role: string | undefined): void;
 }
 
 /** The app's dialog: a title, a message and its buttons, right to left. */
-export function RtlAlert({ isOpen, className, header, message, buttons, onClosed }: RtlAlertProps) {
+export function RtlAlert({
+  isOpen,
+  className,
+  header,
+  message,
+  buttons,
+  backdropDismiss = true,
+  onClosed,
+}: RtlAlertProps) {
   return (
     <IonAlert
       isOpen={isOpen}
@@ -28,6 +38,7 @@ export function RtlAlert({ isOpen, className, header, message, buttons, onClosed
       header={header}
       message={message}
       buttons={[...buttons]}
+      backdropDismiss={backdropDismiss}
       onDidDismiss={(event) => onClosed(event.detail.role)}
     />
   );

@@ -3,7 +3,6 @@ import type { JsonObject } from '../../../src/core/json';
 import { ItemDetailsPage } from '../../../src/features/details/ItemDetailsPage';
 import type { ImageCachePort } from '../../../src/platform/imageCache';
 import type { UrlLauncherPort } from '../../../src/platform/urlLauncher';
-import { ItemDetailsProvider } from '../../../src/providers/details';
 import { FavoritesProvider } from '../../../src/providers/favorites';
 import { FakeHttp, type FakeHttpRule } from '../../helpers/fakeHttp';
 import { fakeUrlLauncher } from '../../helpers/fakePorts';
@@ -63,11 +62,12 @@ async function showDetails(
   const pictures = quietPictures();
   const screen = await mountScreen(
     inIonicRoutes('/items/5', {
-      '/items/:id': <ItemDetailsPage createLoader={() => new ItemDetailsProvider({ net })} />,
+      '/items/:id': <ItemDetailsPage />,
     }),
     {
       ports: { http, urlLauncher: launcher, imageCache: pictures.port, clock: { now: () => now } },
       shared: { favorites },
+      net,
     },
   );
   const page = screen.container;

@@ -12,7 +12,7 @@ import {
   until,
   type Answer,
 } from '../browsingHarness';
-import { fakeDevice } from '../../helpers/fakePorts';
+import { fakeDevice, fakeSecureStore } from '../../helpers/fakePorts';
 
 const ownPath = '/getdata/items_by_device.php';
 const own = {
@@ -41,11 +41,12 @@ function storeFailingFirst(failures: number): SecureStorePort {
   };
 }
 
-async function show(answer: (url: URL) => Answer, secureStore?: SecureStorePort) {
+// An empty store of the test's own: the browser's would keep the id another test stored.
+async function show(answer: (url: URL) => Answer, secureStore = fakeSecureStore().port) {
   const net = new ScriptedNet(answer);
   const market = marketOver(net);
   const shown = await showScreen('/home', '/home', <MyPostsPage />, market, {
-    ports: { device: fakeDevice('platform-id'), ...(secureStore ? { secureStore } : {}) },
+    ports: { device: fakeDevice('platform-id'), secureStore },
   });
   return { ...shown, net };
 }
