@@ -80,6 +80,7 @@ export class ListingFormState extends ChangeNotifier {
   deleting = false;
   /** What earlier tries of this opening's save got done. */
   private saveProgress: SaveProgress | undefined;
+  private saveRun: Promise<boolean> | undefined;
   texts: Texts = {
     title: '',
     description: '',
@@ -403,8 +404,16 @@ export class ListingFormState extends ChangeNotifier {
    * once the listing is saved, its draft gone and its result handed back, for the form to close.
    * A refusal keeps every input and counts as a change still to save.
    */
-  async save(): Promise<boolean> {
-    if (this.saving) return false;
+  save(): Promise<boolean> {
+    // A second tap while the first still waits for the device id would send a second listing.
+    if (this.saving || this.saveRun !== undefined) return Promise.resolve(false);
+    this.saveRun = this.runSave().finally(() => {
+      this.saveRun = undefined;
+    });
+    return this.saveRun;
+  }
+
+  private async runSave(): Promise<boolean> {
     // A device id still on its way is waited for rather than reported missing.
     if (this.changed && !(await this.ensureDeviceId())) {
       if (this.isAlive) this.deps.tell(noDevice, true);

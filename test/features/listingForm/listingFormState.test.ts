@@ -473,6 +473,25 @@ describe('saving', () => {
     expect(stepsOf(http)).toEqual(['create', 'upload', 'deactivate']);
   });
 
+  it('a second tap while the first waits for the device id sends no second listing', async () => {
+    let giveId: (id: string) => void = () => undefined;
+    const made = formFor(farmCreate, { deviceId: new Promise((resolve) => (giveId = resolve)) });
+    const { form, http } = made;
+    acceptSaves(http);
+    form.start();
+    await flush();
+    await flush();
+    form.setText('title', 'مزرعة');
+    form.addImages([pickedJpeg()]);
+    form.chooseCity('حمص');
+    form.setPhone({ country: 'SY', national: '944123456' });
+    const first = form.save();
+    expect(await form.save()).toBe(false);
+    giveId('device-1');
+    expect(await first).toBe(true);
+    expect(stepsOf(http)).toEqual(['create', 'upload', 'deactivate']);
+  });
+
   it('a screen gone before the answer is told nothing and hands nothing back', async () => {
     let answer: (value?: unknown) => void = () => undefined;
     const { form, told, preferences } = await filledFarm({
