@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import AdminItemFormPage from '../../../src/features/listingForm/AdminItemFormPage';
@@ -21,16 +20,7 @@ import {
   pickedJpeg,
   saveStep,
 } from './formFixtures';
-
-const until = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
-
-function Home() {
-  return (
-    <IonPage className="stand-home">
-      <p>home</p>
-    </IonPage>
-  );
-}
+import { StandHome, until } from './formScreenKit';
 
 const listingAnswer = {
   item: {
@@ -77,7 +67,7 @@ async function openAt(
   const preferences = new MemoryPreferences();
   const { container } = await mountScreen(
     inIonicRoutes(address, {
-      [routePatterns.home]: <Home />,
+      [routePatterns.home]: <StandHome />,
       // Loaded on demand as the app's route table does, inside a page of its own.
       [routePatterns.newListing]: lazyRoutePage(async () => ({ default: AdminItemFormPage })),
       [routePatterns.editListing]: lazyRoutePage(async () => ({ default: AdminItemFormPage })),

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import AdminItemFormPage from '../../../src/features/listingForm/AdminItemFormPage';
@@ -22,16 +21,7 @@ import {
   saveStep,
   stepsOf,
 } from './formFixtures';
-
-const until = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
-
-function Home() {
-  return (
-    <IonPage className="stand-home">
-      <p>home</p>
-    </IonPage>
-  );
-}
+import { StandHome, until } from './formScreenKit';
 
 const ownListing = {
   item: {
@@ -69,7 +59,7 @@ async function open(
   const picture = pickedJpeg();
   const { container } = await mountScreen(
     inIonicRoutes(address, {
-      [routePatterns.home]: <Home />,
+      [routePatterns.home]: <StandHome />,
       [routePatterns.newListing]: lazyRoutePage(async () => ({ default: AdminItemFormPage })),
       [routePatterns.editListing]: lazyRoutePage(async () => ({ default: AdminItemFormPage })),
     }),
