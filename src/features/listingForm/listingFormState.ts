@@ -405,8 +405,9 @@ export class ListingFormState extends ChangeNotifier {
    * A refusal keeps every input and counts as a change still to save.
    */
   save(): Promise<boolean> {
-    // A second tap while the first still waits for the device id would send a second listing.
-    if (this.saving || this.saveRun !== undefined) return Promise.resolve(false);
+    // One save at a time, from the first tap on: a second one, even while the first still
+    // waits for the device id, would send a second listing.
+    if (this.saveRun !== undefined) return Promise.resolve(false);
     this.saveRun = this.runSave().finally(() => {
       this.saveRun = undefined;
     });
