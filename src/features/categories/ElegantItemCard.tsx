@@ -30,7 +30,9 @@ export const ElegantItemCard = memo(function ElegantItemCard({
         <span className="elegant-card-row">
           <Icon glyph={cardGlyphs.place} size={18} className="elegant-card-place" />
           <span className="elegant-card-city">{clipped(cityText(listing.cityName), 60)}</span>
-          <span className="elegant-card-price">{clipped(priceText(listing.price), 40)}</span>
+          <span className="elegant-card-price">
+            <bdi>{clipped(priceText(listing.price), 40)}</bdi>
+          </span>
         </span>
       </span>
     </button>

@@ -1,5 +1,5 @@
-import { compactCount, formatDecimal } from '../../core/numberFormat';
-import { readPrice } from '../../core/priceReader';
+import { dollarAmount } from '../../core/dollarAmount';
+import { compactCount } from '../../core/numberFormat';
 import type { JsonObject } from '../../core/json';
 import { lenientInt } from '../../models/jsonRead';
 
@@ -20,8 +20,7 @@ export function dealKind(operation: string): DealKind {
 /** The price as the bottom bar shows it: a number in dollars, or the seller's own words. */
 export function priceLine(price: string, kind: DealKind): string {
   if (price.trim() === '') return 'غير محدد';
-  const value = readPrice(price);
-  const shown = value === undefined ? price : `${formatDecimal(value)} $`;
+  const shown = dollarAmount(price) ?? price;
   return kind === 'للاستثمار' ? `${shown} / شهرياً` : shown;
 }
 

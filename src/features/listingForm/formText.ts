@@ -44,3 +44,14 @@ export function decimalText(max: number): (text: string) => string {
 export function digitsText(max: number): (text: string) => string {
   return (text) => capLength(asciiDigits(text).replace(/\D/g, ''), max);
 }
+
+// "250000.00": the two decimals every saved price is sent with.
+const sentDecimals = /^(\d+)\.(\d*?)0*$/;
+
+/** A saved price as its field shows it again: "250000.00" is "250000", "12.50" is "12.5". */
+export function savedPriceText(price: string): string {
+  const parts = sentDecimals.exec(price);
+  if (!parts) return price;
+  const [, whole, fraction] = parts;
+  return fraction ? `${whole}.${fraction}` : (whole ?? price);
+}

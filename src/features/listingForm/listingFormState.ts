@@ -21,7 +21,7 @@ import { AttributeValues } from './attributeValues';
 import { deleteListing } from './deleteListing';
 import { categoryList, flattenCategories } from './flattenCategories';
 import { formLimits } from './formLimits';
-import { capLength } from './formText';
+import { capLength, savedPriceText } from './formText';
 import type { DraftStore, ListingDraft } from './listingDraft';
 import { needsMaxPersons, operationsFor } from './operations';
 import { failureReason, saveListing } from './saveListing';
@@ -181,7 +181,7 @@ export class ListingFormState extends ChangeNotifier {
     this.texts = {
       title: listing.title,
       description: listing.description,
-      price: listing.price,
+      price: savedPriceText(listing.price),
       googleMaps: listing.googleMaps,
       companyName: listing.companyName,
       maxPersons: listing.maxPersons === undefined ? '' : String(listing.maxPersons),

@@ -1,4 +1,5 @@
 import { CachedImage } from '../../ui/cards';
+import { priceText } from '../../ui/cards/cardTexts';
 import { Icon } from '../../ui/icons/Icon';
 import { myPostsGlyphs } from './myPostsGlyphs';
 
@@ -22,7 +23,9 @@ export function MyItemCard({ title, city, price, image, onTap }: MyItemCardProps
         <span className="my-item-row">
           <Icon glyph={myPostsGlyphs.place} size={16} className="my-item-place" />
           <span className="my-item-city">{city.trim() === '' ? '—' : city}</span>
-          <span className="my-item-price">{price.trim() === '' ? '—' : `${price} $`}</span>
+          <span className="my-item-price">
+            <bdi>{priceText(price)}</bdi>
+          </span>
         </span>
       </div>
     </button>

@@ -30,7 +30,9 @@ export function ItemCard({ title, price, city, image, width, featured, onDetails
         <Icon glyph={cardGlyphs.place} size={16} />
         <div className="listing-card-lines">
           <span className="listing-card-city">{cityText(city)}</span>
-          <span className="listing-card-price">{priceText(price)}</span>
+          <span className="listing-card-price">
+            <bdi>{priceText(price)}</bdi>
+          </span>
         </div>
       </div>
     </ListingCardFrame>

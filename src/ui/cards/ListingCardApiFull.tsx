@@ -22,7 +22,9 @@ export function ListingCardApiFull({ listing, onDetails }: ListingCardApiFullPro
       <div className="listing-card-place">
         <Icon glyph={cardGlyphs.place} size={16} />
         <span className="listing-card-city">{cityText(listing.cityName)}</span>
-        <span className="listing-card-price">{priceText(listing.price)}</span>
+        <span className="listing-card-price">
+          <bdi>{priceText(listing.price)}</bdi>
+        </span>
       </div>
     </ListingCardFrame>
   );

@@ -1,8 +1,14 @@
+import { dollarAmount } from '../../core/dollarAmount';
+
 const missing = '—';
 
-/** Prices arrive as the service formats them, always in dollars. */
+/**
+ * A listing's price on a card, always in dollars: read as the details page reads it, but
+ * without the monthly mark, which needs the operation; text holding no number stays as sent.
+ */
 export function priceText(price: string): string {
-  return price.trim() === '' ? missing : `${price} $`;
+  if (price.trim() === '') return missing;
+  return dollarAmount(price) ?? `${price} $`;
 }
 
 export function cityText(city: string): string {

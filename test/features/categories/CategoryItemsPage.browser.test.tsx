@@ -3,6 +3,7 @@ import { userEvent } from 'vitest/browser';
 import type { JsonObject } from '../../../src/core/json';
 import { CategoryItemsPage } from '../../../src/features/categories/CategoryItemsPage';
 import { routePatterns } from '../../../src/navigation/paths';
+import { readsLeftToRight } from '../../helpers/textOrder';
 import {
   ScriptedNet,
   byText,
@@ -225,6 +226,25 @@ describe('paging', () => {
       (c) => c.textContent,
     );
     expect(new Set(cities)).toEqual(new Set(['حماة']));
+  });
+
+  it('shows each price as the details page reads it, the amount before its dollar sign', async () => {
+    const { page } = await openCategory('furniture_home', () =>
+      dataOf([
+        categoryListing(1, { price: '250000.00' }),
+        categoryListing(2, { price: '' }),
+        categoryListing(3, { price: 'حسب الاتفاق' }),
+      ]),
+    );
+    const prices = () => [...page.container.querySelectorAll('.elegant-card-price')];
+    await until(() =>
+      expect(prices().map((price) => price.textContent)).toEqual([
+        '250,000 $',
+        '—',
+        'حسب الاتفاق $',
+      ]),
+    );
+    expect(readsLeftToRight(prices()[0] as Element)).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DraftStore } from '../../../src/features/listingForm/listingDraft';
+import { priceField } from '../../../src/features/listingForm/listingRequests';
 import { AttributeDef } from '../../../src/models/attributeDef';
 import { pageResults, type ListingFormResult } from '../../../src/navigation/pageResults';
 import type { FakeHttpRule } from '../../helpers/fakeHttp';
@@ -150,6 +151,29 @@ describe('change tracking', () => {
     form.start();
     expect(form.changed).toBe(false);
     expect(form.validateAll()).toEqual({ ok: false, message: 'لا يوجد أي تعديل لحفظه.' });
+  });
+});
+
+describe('a saved listing opened to edit', () => {
+  it.each([
+    ['250000.00', '250000'],
+    ['12.50', '12.5'],
+    ['0.05', '0.05'],
+    ['150000', '150000'],
+    ['حسب الاتفاق', 'حسب الاتفاق'],
+  ])('shows its price %j as %j and sends it as before', async (saved, shown) => {
+    const { form } = formFor({
+      mode: 'edit',
+      listingId: 77,
+      listing: farmListing({ price: saved }),
+    });
+    expect(form.texts.price).toBe(shown);
+    form.start();
+    await flush();
+    form.markDirty();
+    const result = form.validateAll();
+    if (!result.ok) throw new Error(result.message);
+    expect(priceField(result.listing.price)).toEqual(priceField(saved));
   });
 });
 

@@ -13,6 +13,7 @@ import {
   type Answer,
 } from '../browsingHarness';
 import { fakeDevice, fakeSecureStore } from '../../helpers/fakePorts';
+import { readsLeftToRight } from '../../helpers/textOrder';
 
 const ownPath = '/getdata/items_by_device.php';
 const own = {
@@ -87,6 +88,26 @@ describe('My posts', () => {
     fail = false;
     container.querySelector<HTMLElement>('.center-info-button')?.click();
     await until(() => expect(titles(container)).toHaveLength(2));
+  });
+
+  it('shows each price as the details page reads it, the amount before its dollar sign', async () => {
+    const { container } = await show(() => ({
+      status: 'ok',
+      data: [
+        categoryListing(41, { price: '250000.00' }),
+        categoryListing(42, { price: '' }),
+        categoryListing(43, { price: 'حسب الاتفاق' }),
+      ],
+    }));
+    const prices = () => [...container.querySelectorAll('.my-item-price')];
+    await until(() =>
+      expect(prices().map((price) => price.textContent)).toEqual([
+        '250,000 $',
+        '—',
+        'حسب الاتفاق $',
+      ]),
+    );
+    expect(readsLeftToRight(prices()[0] as Element)).toBe(true);
   });
 
   it('tries again for the device id on "تحديث" when it could not be had', async () => {

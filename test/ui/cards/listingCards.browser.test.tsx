@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Listing } from '../../../src/models/listing';
 import { ItemCard, ListingCardApiFull, ListingItemCard } from '../../../src/ui/cards';
 import { mountScreen } from '../../helpers/screen';
+import { readsLeftToRight } from '../../helpers/textOrder';
 import { cardBox, inset, one, pictureUrl, settled } from './cardKit';
 
 interface Shown {
@@ -72,19 +73,26 @@ describe.each(cards)('$name', (card) => {
     expect(getComputedStyle(article).direction).toBe('rtl');
     expect(article.textContent).toContain('شقة للبيع في المزة');
     expect(article.textContent).toContain('دمشق');
-    expect(article.textContent).toContain('1500 $');
+    expect(article.textContent).toContain('1,500 $');
     expect(button.textContent).toBe('تفاصيل');
     expect(article.getAttribute('aria-labelledby')).toBeTruthy();
   });
 
   it.each([
-    { price: '1500', city: 'حلب', shows: ['1500 $', 'حلب'] },
+    { price: '1500', city: 'حلب', shows: ['1,500 $', 'حلب'] },
+    { price: '250000.00', city: 'حلب', shows: ['250,000 $', 'حلب'] },
     { price: '', city: '', shows: ['—', '—'] },
+    { price: 'حسب الاتفاق', city: 'حلب', shows: ['حسب الاتفاق $', 'حلب'] },
   ])('shows price "$price" and city "$city" as $shows', async ({ price, city, shows }) => {
     const { article } = await render(card, { price, city });
     const [priceShown, cityShown] = shows;
     expect(one(article, '.listing-card-price').textContent).toBe(priceShown);
     expect(one(article, '.listing-card-city').textContent).toBe(cityShown);
+  });
+
+  it('draws the amount before its dollar sign, apart from the right-to-left text', async () => {
+    const { article } = await render(card, { price: '250000.00' });
+    expect(readsLeftToRight(one(article, '.listing-card-price'))).toBe(true);
   });
 
   it.each([true, false])('shows the featured badge only when featured (%s)', async (featured) => {
