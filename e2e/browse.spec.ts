@@ -59,6 +59,9 @@ function chipIn(scope: Locator, group: string, name: string): Locator {
   return scope.getByRole('radiogroup', { name: group }).getByRole('radio', { name, exact: true });
 }
 
+// The demo family with the most listings beside real estate, in four sub-categories.
+const powerFamily = 'طاقة شمسية وكهرباء';
+
 async function openCategoryFromHome(page: Page, name: string) {
   await openSeenHome(page);
   await showAll(page, 'التصنيفات').click();
@@ -79,10 +82,11 @@ test('all categories narrow by a name and by synonyms, and a category narrows by
   const all = page.locator('.all-categories-page');
   await expect(all.getByText('كل التصنيفات', { exact: true })).toBeVisible();
   const tiles = all.locator('.cat-card-title');
-  await expect(tiles).toHaveCount(10);
+  await expect(tiles).toHaveCount(12);
   const field = all.getByRole('searchbox', { name: 'ابحث باسم التصنيف…' });
   for (const [search, shown] of [
-    ['سيارات', ['سيارات ومركبات']],
+    ['سيارة', ['سيارات']],
+    ['car', ['سيارات']],
     ['property', ['عقارات']],
     ['تياب', ['ألبسة وأزياء']],
     ['قوارب', []],
@@ -91,58 +95,65 @@ test('all categories narrow by a name and by synonyms, and a category narrows by
     await expect(tiles).toHaveText([...shown]);
   }
   await expect(all.getByText('لا يوجد تصنيفات مطابقة')).toBeVisible();
-  await field.fill('سيارات');
+  await field.fill('طاقة');
   await all.locator('.cat-card').first().click();
 
   const category = page.locator('.category-page');
-  await expect(category.locator('ion-title')).toHaveText('سيارات ومركبات');
+  await expect(category.locator('ion-title')).toHaveText(powerFamily);
   const titles = category.locator('.elegant-card-title');
   const cities = category.locator('.elegant-card-city');
   await expect(titles.first()).toBeVisible();
   await expect(titles).toHaveText(
-    titlesOf(await categoryPage(request, { category_code: 'vehicles' })),
+    titlesOf(await categoryPage(request, { category_code: 'electronics_power' })),
   );
 
-  await chipIn(category, 'تصنيف فرعي', 'سيارات').click();
-  const cars = await categoryPage(request, { category_code: 'vehicles', child_code: 'cars' });
-  await expect(titles).toHaveText(titlesOf(cars));
+  await chipIn(category, 'تصنيف فرعي', 'ألواح طاقة شمسية').click();
+  const panels = await categoryPage(request, {
+    category_code: 'electronics_power',
+    child_code: 'solar_panels',
+  });
+  await expect(titles).toHaveText(titlesOf(panels));
   await chipIn(category, 'المدينة', 'دمشق').click();
   await expectCitiesOnly(cities, 'دمشق');
   await expect(titles).toHaveText(
     titlesOf(
-      await categoryPage(request, { category_code: 'vehicles', child_code: 'cars', city: 'دمشق' }),
+      await categoryPage(request, {
+        category_code: 'electronics_power',
+        child_code: 'solar_panels',
+        city: 'دمشق',
+      }),
     ),
   );
 
   await category.getByRole('button', { name: 'فلترة' }).click();
   const sheet = page.locator('ion-modal.filter-sheet');
   await expect(sheet.getByText('الفلترة', { exact: true })).toBeVisible();
-  await chipIn(sheet, 'تصنيف فرعي', 'قطع غيار وإكسسوارات').click();
+  await chipIn(sheet, 'تصنيف فرعي', 'بطاريات').click();
   await chipIn(sheet, 'المدينة', 'حلب').click();
   await sheet.getByRole('button', { name: 'تطبيق' }).click();
   await expect(sheet).toBeHidden();
-  const parts = await categoryPage(request, {
-    category_code: 'vehicles',
-    child_code: 'auto_parts',
+  const batteries = await categoryPage(request, {
+    category_code: 'electronics_power',
+    child_code: 'batteries',
     city: 'حلب',
   });
-  await expect(titles).toHaveText(titlesOf(parts));
+  await expect(titles).toHaveText(titlesOf(batteries));
   await expectCitiesOnly(cities, 'حلب');
   await expect(chipIn(category, 'المدينة', 'حلب')).toHaveAttribute('aria-checked', 'true');
 
   // The text narrows what is shown; a listing number typed in Arabic-Indic digits finds it.
   const search = category.getByRole('searchbox', { name: 'ابحث بعنوان/وصف/رقم المنتج…' });
-  const wanted = parts[parts.length - 1];
-  if (wanted === undefined) throw new Error('the demo has no parts in Aleppo');
+  const wanted = batteries[batteries.length - 1];
+  if (wanted === undefined) throw new Error('the demo has no batteries in Aleppo');
   const indic = String(wanted.id).replace(/\d/g, (digit) => '٠١٢٣٤٥٦٧٨٩'[Number(digit)] ?? digit);
   await search.fill(indic);
   await expect(titles).toHaveText(
-    titlesOf(parts.filter((item) => String(item.id).includes(String(wanted.id)))),
+    titlesOf(batteries.filter((item) => String(item.id).includes(String(wanted.id)))),
   );
   await search.fill('');
-  await expect(titles).toHaveCount(parts.length);
+  await expect(titles).toHaveCount(batteries.length);
 
-  // Back to the whole category: 32 listings, on three pages of 12.
+  // Back to the whole category: 31 listings, on three pages of 12.
   await category.getByRole('button', { name: 'فلترة' }).click();
   await chipIn(sheet, 'تصنيف فرعي', 'الكل').click();
   await chipIn(sheet, 'المدينة', 'الكل').click();
@@ -154,7 +165,7 @@ test('all categories narrow by a name and by synonyms, and a category narrows by
   await expect(titles).toHaveCount(24);
   await scrollToEnd(content);
   await third;
-  await expect(titles).toHaveCount(32);
+  await expect(titles).toHaveCount(31);
   await titles.last().scrollIntoViewIfNeeded();
   await expect(titles.last()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/category.png' });
@@ -164,7 +175,7 @@ test('of fast city taps only the last city lists, though the earlier answers com
   page,
   request,
 }) => {
-  const category = await openCategoryFromHome(page, 'سيارات ومركبات');
+  const category = await openCategoryFromHome(page, powerFamily);
   await expect(category.locator('.elegant-card-title')).toHaveCount(12);
   const pages = /\/getdata\/items_by_category\.php/;
   const ofCity = (city: string) => (sent: Request) =>
@@ -172,7 +183,7 @@ test('of fast city taps only the last city lists, though the earlier answers com
   const damascus = await holdAnswers(page, pages, ofCity('دمشق'));
   const aleppo = await holdAnswers(page, pages, ofCity('حلب'));
   for (const city of ['دمشق', 'حلب', 'حمص']) await chipIn(category, 'المدينة', city).click();
-  const homs = await categoryPage(request, { category_code: 'vehicles', city: 'حمص' });
+  const homs = await categoryPage(request, { category_code: 'electronics_power', city: 'حمص' });
   await expect(category.locator('.elegant-card-title')).toHaveText(titlesOf(homs));
   // The earlier taps' answers come after it, the earliest last, and must change nothing.
   await expect.poll(() => [damascus.requests.length, aleppo.requests.length]).toEqual([1, 1]);
@@ -186,7 +197,7 @@ test('of fast city taps only the last city lists, though the earlier answers com
 test('a further page that fails keeps the list, and its retry in the last row loads it', async ({
   page,
 }) => {
-  const category = await openCategoryFromHome(page, 'سيارات ومركبات');
+  const category = await openCategoryFromHome(page, powerFamily);
   const titles = category.locator('.elegant-card-title');
   await expect(titles).toHaveCount(12);
   const further = /\/getdata\/items_by_category\.php\?.*offset=12/;
@@ -287,13 +298,13 @@ test('a search finds the listings of its words, whichever way a hamza or taa mar
 
 test.describe('lists seen once open again from the device with the service blocked', () => {
   test('a category', async ({ page }) => {
-    const category = await openCategoryFromHome(page, 'سيارات ومركبات');
+    const category = await openCategoryFromHome(page, powerFamily);
     const titles = category.locator('.elegant-card-title');
     await expect(titles).toHaveCount(12);
     const seen = await titles.allTextContents();
     await loseConnection(page);
     await page.reload();
-    await expect(page.locator('.category-page ion-title')).toHaveText('سيارات ومركبات');
+    await expect(page.locator('.category-page ion-title')).toHaveText(powerFamily);
     await expect(page.locator('.category-page .elegant-card-title')).toHaveText(seen);
     await expect(page.locator('.category-page .elegant-card').first()).toBeVisible();
   });

@@ -72,8 +72,8 @@ async function openFarmForm(page: Page, request: APIRequestContext) {
   await expect(tiles(page)).toHaveText((await farmsRoots(request)).map((root) => root.name));
 
   const search = browserPage(page).getByRole('searchbox');
-  await search.fill('سيارات');
-  await expect(tiles(page)).toHaveText(['سيارات ومركبات']);
+  await search.fill('سيارة');
+  await expect(tiles(page)).toHaveText(['سيارات']);
   await search.fill('');
 
   await browserPage(page).locator('.cat-card', { hasText: family.name }).click();

@@ -7,7 +7,7 @@ import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 
 const listings = 300;
 const pageSize = 12;
-const category = 'vehicles';
+const category = 'electronics_power';
 
 export interface LongListScroll {
   longListCards: number;

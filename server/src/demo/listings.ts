@@ -91,7 +91,7 @@ export function buildListings(now: Date): DemoListing[] {
       price: String(Math.round(draft.price)),
       categoryCode: placed.leaf.code,
       city: city.name,
-      companyName: random.chance(COMPANY_SHARE) ? random.pick(placed.family.companies) : NO_COMPANY,
+      companyName: random.chance(COMPANY_SHARE) ? random.pick(placed.companies) : NO_COMPANY,
       sellerPhone: seller.phone,
       operation: draft.operation,
       googleMaps: mapPosition(random, city, placed.leaf.located),

@@ -2,7 +2,7 @@ import { boolean, choose, number, select, text, yesNo } from './attributes.ts';
 import { agreeing, counted, sentences } from './arabic.ts';
 import { priceBetween } from './money.ts';
 import { SALE } from './operations.ts';
-import type { Family, Leaf } from './types.ts';
+import type { TopLeaf } from './types.ts';
 
 const GEAR = [
   {
@@ -47,7 +47,7 @@ const GEAR = [
   },
 ] as const;
 
-const sport = (() => {
+export const sport = (() => {
   const kind = select('النوع', [...new Set(GEAR.map((g) => g.kind))], true);
   const make = text('الماركة');
   const condition = select('الحالة', ['جديد', 'مستعمل']);
@@ -55,6 +55,7 @@ const sport = (() => {
   return {
     code: 'sport',
     name: 'رياضة ولياقة',
+    companies: ['النادي الرياضي للتجهيزات'],
     attributes: [kind, make, condition, delivery],
     gallery: ['ball', 'shoe'],
     weight: 5,
@@ -82,7 +83,7 @@ const sport = (() => {
         },
       };
     },
-  } satisfies Leaf;
+  } satisfies TopLeaf;
 })();
 
 const SHELVES = [
@@ -95,7 +96,7 @@ const SHELVES = [
 
 const BOOK_COUNT = { one: 'كتاب واحد', two: 'كتابان', plural: 'كتب', single: 'كتاباً' };
 
-const books = (() => {
+export const books = (() => {
   const kind = select('النوع', [...new Set(SHELVES.map((s) => s.kind))], true);
   const count = number('عدد الكتب');
   const language = select('اللغة', ['العربية', 'الإنكليزية', 'الفرنسية']);
@@ -103,6 +104,7 @@ const books = (() => {
   return {
     code: 'books',
     name: 'كتب',
+    companies: ['مكتبة النهضة'],
     attributes: [kind, count, language, condition],
     gallery: ['books'],
     weight: 4,
@@ -129,12 +131,5 @@ const books = (() => {
         },
       };
     },
-  } satisfies Leaf;
+  } satisfies TopLeaf;
 })();
-
-export const hobbies: Family = {
-  code: 'hobbies',
-  name: 'رياضة وهوايات',
-  companies: ['مكتبة النهضة', 'النادي الرياضي للتجهيزات'],
-  leaves: [sport, books],
-};

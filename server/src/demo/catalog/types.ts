@@ -43,3 +43,11 @@ export interface Family {
   companies: readonly string[];
   leaves: Leaf[];
 }
+
+/** A leaf at the top level, with the businesses that post in it. */
+export interface TopLeaf extends Leaf {
+  companies: readonly string[];
+}
+
+/** A top-level category: one of the client's known codes, with leaves or a leaf itself. */
+export type TopLevel = Family | TopLeaf;

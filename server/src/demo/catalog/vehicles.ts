@@ -2,7 +2,7 @@ import { boolean, choose, number, select, text, yesNo } from './attributes.ts';
 import { sentences } from './arabic.ts';
 import { priceBetween } from './money.ts';
 import { RENT, SALE } from './operations.ts';
-import type { Family, Leaf } from './types.ts';
+import type { TopLeaf } from './types.ts';
 
 /** Makes seen on Syrian roads, their common models, and a typical price for a 2015 car. */
 const MAKES = [
@@ -19,7 +19,7 @@ const MAKES = [
 
 const COLOURS = ['أبيض', 'أسود', 'فضي', 'رمادي', 'كحلي', 'أحمر', 'شمبانيا'];
 
-const cars = (() => {
+export const cars = (() => {
   const make = select(
     'الماركة',
     MAKES.map((m) => m.make),
@@ -36,6 +36,7 @@ const cars = (() => {
   return {
     code: 'cars',
     name: 'سيارات',
+    companies: ['النجمة للسيارات', 'الأصيل للسيارات'],
     attributes: [make, model, year, mileage, gearbox, fuel, colour, cooled, firstOwner],
     gallery: ['car', 'autoPart'],
     weight: 22,
@@ -94,7 +95,7 @@ const cars = (() => {
         attributes,
       };
     },
-  } satisfies Leaf;
+  } satisfies TopLeaf;
 })();
 
 const PARTS = [
@@ -108,7 +109,7 @@ const PARTS = [
   { type: 'فلاتر وزيوت', name: 'زيت محرك 4 لتر مع فلتر', min: 25, max: 60 },
 ] as const;
 
-const autoParts = (() => {
+export const autoParts = (() => {
   const kind = select('نوع القطعة', [...new Set(PARTS.map((p) => p.type))], true);
   const fits = text('متوافقة مع');
   const condition = select('الحالة', ['جديدة', 'مستعملة']);
@@ -116,6 +117,7 @@ const autoParts = (() => {
   return {
     code: 'auto_parts',
     name: 'قطع غيار وإكسسوارات',
+    companies: ['الفارس لقطع الغيار'],
     attributes: [kind, fits, condition, original],
     gallery: ['autoPart', 'handTools'],
     weight: 10,
@@ -145,12 +147,5 @@ const autoParts = (() => {
         },
       };
     },
-  } satisfies Leaf;
+  } satisfies TopLeaf;
 })();
-
-export const vehicles: Family = {
-  code: 'vehicles',
-  name: 'سيارات ومركبات',
-  companies: ['النجمة للسيارات', 'الأصيل للسيارات', 'الفارس لقطع الغيار'],
-  leaves: [cars, autoParts],
-};
