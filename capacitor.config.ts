@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { applicationId } from './src/core/appIdentity';
 
 // The web splash's sand, so that the native start, the web view's first frame and the web
 // splash are one colour.
@@ -10,7 +11,7 @@ const splashColour = '#F3EBD2';
  * reference service over plain HTTP.
  */
 const config: CapacitorConfig = {
-  appId: 'com.sorvel.app',
+  appId: applicationId,
   appName: 'سورفل',
   // `npm run android:sync` builds the web app here, apart from the dist/ of `npm run build`.
   webDir: 'dist-android',

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
+import { applicationId } from '../../src/core/appIdentity';
 import { lightScheme } from '../../src/theme/lightScheme';
 import { themeVariables } from '../../src/theme/themeVariables';
 import { descendants, type XmlElement } from './androidXml';
@@ -41,16 +42,20 @@ describe('the release settings of the Android app', () => {
     expect(config.plugins?.CapacitorHttp?.enabled).toBe(false);
   });
 
-  it('name the app and its package as the Android project does', () => {
+  it('name the app and its package as the Android project does, by the one application id', () => {
+    expect(config.appId).toBe(applicationId);
     const gradle = readAndroid('app/build.gradle');
-    expect(gradle).toContain(`applicationId "${config.appId}"`);
-    expect(gradle).toContain(`namespace = "${config.appId}"`);
+    expect(gradle).toContain(`applicationId "${applicationId}"`);
+    expect(gradle).toContain(`namespace = "${applicationId}"`);
+    const activity = `app/src/main/java/${applicationId.replaceAll('.', '/')}/MainActivity.java`;
+    expect(readAndroid(activity).split('\n')[0]).toBe(`package ${applicationId};`);
     expect(config.appName).toBe('سورفل');
     const label = (descendants(manifest(), 'application')[0] as XmlElement).attributes[
       'android:label'
     ];
     expect(resourceValue('strings.xml', (label ?? '').replace('@string/', ''))).toBe(config.appName);
-    expect(resourceValue('strings.xml', 'package_name')).toBe(config.appId);
+    expect(resourceValue('strings.xml', 'package_name')).toBe(applicationId);
+    expect(resourceValue('strings.xml', 'custom_url_scheme')).toBe(applicationId);
   });
 
   it('start on the colour of the web splash, from the launcher to the first frame', () => {

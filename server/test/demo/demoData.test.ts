@@ -1,5 +1,6 @@
 import { decode } from 'jpeg-js';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { applicationId } from '../../../src/core/appIdentity.ts';
 import type { DemoAttribute, DemoCategory, DemoData, DemoListing } from '../../src/demo/index.ts';
 import { buildDemoData } from '../../src/demo/index.ts';
 import { checkDemoTexts } from '../../src/seedTexts.ts';
@@ -372,5 +373,11 @@ describe('version policy', () => {
     expect(order).toBeLessThanOrEqual(0);
     expect(new URL(storeUrl).protocol).toBe('https:');
     expect(Number.isNaN(Date.parse(updatedAt))).toBe(false);
+  });
+
+  it("points at the store page of the app's own package", () => {
+    const store = new URL(data.versionPolicy.storeUrl);
+    expect(store.origin + store.pathname).toBe('https://play.google.com/store/apps/details');
+    expect(store.searchParams.get('id')).toBe(applicationId);
   });
 });

@@ -1,4 +1,5 @@
 import L from 'leaflet';
+import { applicationId } from '../../core/appIdentity';
 import type { HttpPort } from '../../platform/http';
 import type { TileStorePort } from '../../platform/tileStore';
 
@@ -14,7 +15,7 @@ const trimEvery = 100;
 const tileRequest = {
   connectTimeoutMs: 15_000,
   headTimeoutMs: 20_000,
-  headers: { 'User-Agent': 'SorvelMapView/1.0 (com.sorvel.app)' },
+  headers: { 'User-Agent': `SorvelMapView/1.0 (${applicationId})` },
 };
 
 /**
