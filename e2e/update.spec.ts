@@ -6,7 +6,7 @@ import {
   skipIntroductions,
 } from './journeys';
 
-const playUrl = 'https://play.google.com/store/apps/details?id=app.sorvel';
+const playUrl = 'https://play.google.com/store/apps/details?id=com.sorvel.app';
 const shots = 'test-results/screens';
 const runningVersion = '0.1.0+1';
 

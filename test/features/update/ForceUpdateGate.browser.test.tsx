@@ -18,7 +18,7 @@ import { MemoryPreferences } from '../../helpers/memoryPreferences';
 import { buttonNamed, inIonicRoutes, mountScreen, settle } from '../../helpers/screen';
 
 const childText = 'الشاشة الجذرية';
-const playUrl = 'https://play.google.com/store/apps/details?id=app.sorvel';
+const playUrl = 'https://play.google.com/store/apps/details?id=com.sorvel.app';
 const childMounted = vi.fn();
 
 function Child() {
@@ -179,7 +179,7 @@ describe('the gate', () => {
     [
       'the address is a market link',
       { availability: 'available' },
-      'market://details?id=app.sorvel',
+      'market://details?id=com.sorvel.app',
       ['availability', 'performImmediateUpdate', `launch ${playUrl}`],
     ],
     [

@@ -15,7 +15,7 @@ import {
 } from '../../helpers/recordedService';
 
 const policyPath = '/app_versions.php';
-const storeUrl = 'https://play.google.com/store/apps/details?id=app.sorvel';
+const storeUrl = 'https://play.google.com/store/apps/details?id=com.sorvel.app';
 const notes = 'تحسينات في سرعة التصفح وإصلاح أعطال بسيطة.';
 const minute = 60_000;
 
