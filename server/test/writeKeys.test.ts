@@ -165,9 +165,13 @@ describe('an upload sent again with its key', () => {
   it('is a repeat even when the first filled the listing to its 20 pictures', async () => {
     const { device, key } = fresh();
     const id = (await create(device)).body.id ?? 0;
-    const first = await upload(id, device, key, 20);
+    server.repository.listings.addPictures(
+      id,
+      Array.from({ length: 18 }, (_, index) => `earlier-${index}.jpg`),
+    );
+    const first = await upload(id, device, key, 2);
     expect(first.status).toBe(200);
-    expect(await upload(id, device, key, 20)).toEqual(first);
+    expect(await upload(id, device, key, 2)).toEqual(first);
     expect(server.repository.listings.pictureCount(id)).toBe(20);
   });
 });
