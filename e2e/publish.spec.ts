@@ -165,6 +165,16 @@ async function ownRecord(request: APIRequestContext, id: number, deviceId: strin
   return record;
 }
 
+/** The device's own listings of that title, as the service lists them. */
+async function ownListingsTitled(request: APIRequestContext, deviceId: string, title: string) {
+  const answer = (await (
+    await request.get(
+      `/getdata/items_by_device.php?device_id=${encodeURIComponent(deviceId)}&limit=50&offset=0`,
+    )
+  ).json()) as { data: { id: unknown; title: string }[] };
+  return answer.data.filter((item) => item.title === title);
+}
+
 test('a listing is published with its position and pictures, approved, found, edited and deleted', async ({
   page,
   request,
@@ -281,10 +291,36 @@ test('a listing is published with its position and pictures, approved, found, ed
 });
 
 for (const failure of [
-  { row: 'the creation refused', url: /create_item_public\.php/, answer: 'status' },
-  { row: 'the creation cut off', url: /create_item_public\.php/, answer: 'abort' },
-  { row: 'the upload cut off', url: /items_upload_images\.php/, answer: 'abort' },
-  { row: 'the deactivation refused', url: /items_force_deactivate\.php/, answer: 'status' },
+  {
+    row: 'the creation refused',
+    url: /create_item_public\.php/,
+    answer: 'status',
+    told: 'فشل الحفظ: رفض الخادم الطلب (500).',
+  },
+  {
+    row: 'the creation cut off',
+    url: /create_item_public\.php/,
+    answer: 'abort',
+    told: 'فشل الحفظ: تعذر الاتصال بالخادم.',
+  },
+  {
+    row: 'the upload cut off',
+    url: /items_upload_images\.php/,
+    answer: 'abort',
+    told: 'تعذّر رفع الصور: تعذر الاتصال بالخادم.',
+  },
+  {
+    row: 'the upload answered by a sign-in page',
+    url: /items_upload_images\.php/,
+    answer: 'portal',
+    told: 'تعذّر رفع الصور: لم يصل ردّ الخادم؛ قد تطلب الشبكة تسجيل الدخول.',
+  },
+  {
+    row: 'the deactivation refused',
+    url: /items_force_deactivate\.php/,
+    answer: 'status',
+    told: 'رُفعت الصور، وتعذّر إرسال الإعلان إلى المراجعة: رفض الخادم الطلب (500).',
+  },
 ] as const) {
   test(`after ${failure.row} the form keeps its input and "حفظ" finishes the job`, async ({
     page,
@@ -299,13 +335,24 @@ for (const failure of [
     page.on('response', (response) => {
       if (/create_item_public\.php/.test(response.url())) creations.push(response.status());
     });
-    await page.route(failure.url, (route) =>
-      failure.answer === 'abort'
-        ? route.abort('internetdisconnected')
-        : route.fulfill({ status: 500, body: '{"status":"error"}' }),
-    );
+    const created = page.waitForRequest(/create_item_public\.php/);
+    await page.route(failure.url, (route) => {
+      switch (failure.answer) {
+        case 'abort':
+          return route.abort('internetdisconnected');
+        case 'status':
+          return route.fulfill({ status: 500, body: '{"status":"error"}' });
+        case 'portal':
+          // A hotspot that answers every request with its own page until one signs in.
+          return route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: '<!doctype html><title>تسجيل الدخول إلى الشبكة</title>',
+          });
+      }
+    });
     await save(page);
-    await expect(lastSnack(page)).toHaveText(/^(فشل الحفظ|تعذّر رفع الصور): .+/);
+    await expect(lastSnack(page)).toHaveText(failure.told);
     const form = formPage(page);
     await expect(form.getByLabel('عنوان الإعلان *')).toHaveValue(title);
     await expect(form.locator('.form-pick-count')).toHaveText('2 صورة مختارة');
@@ -315,10 +362,51 @@ for (const failure of [
     await page.unroute(failure.url);
     await save(page);
     await expect(lastSnack(page)).toHaveText('تم النشر انتظر القبول من المشرفين');
-    // One listing made, however many tries it took.
+    // One listing made, however many tries it took, with both pictures.
     expect(creations.filter((status) => status === 200)).toHaveLength(1);
+    const { device_id: deviceId } = (await created).postDataJSON() as { device_id: string };
+    const [own] = await ownListingsTitled(request, deviceId, title);
+    expect((await ownRecord(request, Number(own?.id), deviceId)).images).toHaveLength(2);
   });
 }
+
+test('a creation whose answer was lost is made once: My posts shows one listing with all its pictures', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const title = `مزرعة الرد الضائع ${Date.now() % 100000}`;
+  await openFarmForm(page, request);
+  await fillFarm(page, title);
+  await addPictures(page, (await photos()).slice(1));
+  // The service makes the listing; its answer never reaches the phone.
+  let lost = 0;
+  await page.route(/create_item_public\.php/, async (route) => {
+    if (lost > 0) return route.fallback();
+    lost += 1;
+    const answer = await route.fetch();
+    expect(answer.status()).toBe(200);
+    await route.abort('connectionreset');
+  });
+  const created = page.waitForRequest(/create_item_public\.php/);
+  await save(page);
+  await expect(lastSnack(page)).toHaveText('فشل الحفظ: تعذر الاتصال بالخادم.');
+  const { device_id: deviceId } = (await created).postDataJSON() as { device_id: string };
+  await expect(formPage(page).getByLabel('عنوان الإعلان *')).toHaveValue(title);
+
+  await save(page);
+  await expect(lastSnack(page)).toHaveText('تم النشر انتظر القبول من المشرفين');
+  await expect(page.locator('.cat-browser')).toBeVisible();
+  await page.locator('.cat-browser').getByRole('button', { name: 'back' }).click();
+  await page
+    .getByRole('navigation', { name: 'الصفحات' })
+    .getByRole('button', { name: 'منشوراتي' })
+    .click();
+  await expect(page.locator('.my-item-card', { hasText: title })).toHaveCount(1);
+  const mine = await ownListingsTitled(request, deviceId, title);
+  expect(mine).toHaveLength(1);
+  expect((await ownRecord(request, Number(mine[0]?.id), deviceId)).images).toHaveLength(2);
+});
 
 test('the map shows the tiles it has seen when the network is gone', async ({ page, request }) => {
   await openFarmForm(page, request);

@@ -90,7 +90,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(cors, {
     origin: config.corsOrigins,
     methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
-    allowedHeaders: ['If-None-Match', 'If-Modified-Since', 'Content-Type', 'Authorization'],
+    allowedHeaders: [
+      'If-None-Match',
+      'If-Modified-Since',
+      'Content-Type',
+      'Authorization',
+      'Idempotency-Key',
+    ],
     exposedHeaders: ['ETag', 'Last-Modified'],
     maxAge: 86_400,
   });

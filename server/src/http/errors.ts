@@ -34,6 +34,8 @@ export const messages = {
   notAPicture: 'الملف المرفوع ليس صورة JPEG أو PNG أو WebP.',
   noPictures: 'لم تُرفع أي صورة.',
   tooManyRequests: 'طلبات كثيرة في وقت قصير، حاول لاحقاً.',
+  writeKeyInvalid: 'مفتاح الطلب (Idempotency-Key) غير صالح.',
+  writeKeyReused: 'مفتاح الطلب (Idempotency-Key) استُعمل من قبل لطلب آخر.',
   moderationDisabled: 'واجهة الإشراف غير مفعّلة على هذا الخادم.',
   unauthorized: 'رمز المشرف مفقود أو غير صحيح.',
   internal: 'حدث خطأ غير متوقع في الخادم.',

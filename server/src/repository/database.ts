@@ -80,6 +80,20 @@ CREATE TABLE IF NOT EXISTS attribute_values (
   value TEXT NOT NULL,
   PRIMARY KEY (listing_id, attribute_id)
 );
+-- A keyed write's first answer, so that the same request sent again changes nothing. It goes
+-- with its listing, and after 30 days (see writeKeyStore.ts).
+CREATE TABLE IF NOT EXISTS write_keys (
+  scope TEXT NOT NULL CHECK (scope IN ('create', 'upload')),
+  key TEXT NOT NULL,
+  device_id TEXT NOT NULL,
+  fingerprint TEXT NOT NULL,
+  listing_id INTEGER NOT NULL REFERENCES listings(id) ON DELETE CASCADE,
+  answer TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (scope, key)
+) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS write_keys_age ON write_keys (created_at);
+CREATE INDEX IF NOT EXISTS write_keys_listing ON write_keys (listing_id);
 CREATE TABLE IF NOT EXISTS ads (
   id INTEGER PRIMARY KEY,
   title TEXT NOT NULL,

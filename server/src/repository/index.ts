@@ -5,6 +5,7 @@ import { openDatabase, type Db } from './database.ts';
 import { ListingStore } from './listingStore.ts';
 import { PolicyStore } from './policyStore.ts';
 import { ReportStore } from './reportStore.ts';
+import { WriteKeyStore } from './writeKeyStore.ts';
 
 export type * from './types.ts';
 
@@ -15,6 +16,7 @@ export class Repository {
   readonly ads: AdStore;
   readonly reports: ReportStore;
   readonly policies: PolicyStore;
+  readonly writeKeys: WriteKeyStore;
   readonly clock: ChangeClock;
 
   constructor(private readonly db: Db) {
@@ -23,6 +25,7 @@ export class Repository {
     this.ads = new AdStore(db);
     this.reports = new ReportStore(db);
     this.policies = new PolicyStore(db);
+    this.writeKeys = new WriteKeyStore(db);
     this.clock = new ChangeClock(db);
   }
 

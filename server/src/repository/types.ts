@@ -180,3 +180,19 @@ export interface VersionPolicy {
   updatedAt: string;
   notes: string;
 }
+
+/** Which kind of write a key belongs to; each kind has keys of its own. */
+export type WriteKeyScope = 'create' | 'upload';
+
+/** A keyed write as first answered. */
+export interface WriteKeyRow {
+  scope: WriteKeyScope;
+  key: string;
+  device_id: string;
+  /** What the request carried, so that the same key with another request is told apart. */
+  fingerprint: string;
+  listing_id: number;
+  /** The first answer's JSON text. */
+  answer: string;
+  created_at: string;
+}

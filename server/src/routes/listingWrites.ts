@@ -7,6 +7,7 @@ import {
   readDeviceId,
   readListingContent,
 } from '../http/listingInput.ts';
+import { earlierAnswer, fingerprintOf, keepAnswer, keyedWrite } from '../http/writeKeys.ts';
 import { recordChange, type Services } from '../services.ts';
 import { isoSeconds } from '../text/time.ts';
 import { searchableText } from '../text/searchTerms.ts';
@@ -30,11 +31,15 @@ export function listingWriteRoutes(services: Services) {
       (request) => {
         const fields = Fields.of(request.body);
         const deviceId = readDeviceId(fields);
-        const content = readListingContent(fields, repository);
-        const attributes = readAttributeValues(fields, repository, content.categoryId);
-        // The client's "is_active" is ignored: only a moderator makes a listing public.
-        const id = repository.transaction(() => {
-          const created = repository.listings.insert(
+        const keyed = keyedWrite(request, 'create', deviceId, fingerprintOf(request.body));
+        return repository.transaction(() => {
+          // A repeat of a creation already made (its answer lost on the way) makes no other.
+          const earlier = keyed && earlierAnswer(repository, keyed, services.now());
+          if (earlier !== undefined) return earlier;
+          const content = readListingContent(fields, repository);
+          const attributes = readAttributeValues(fields, repository, content.categoryId);
+          // The client's "is_active" is ignored: only a moderator makes a listing public.
+          const id = repository.listings.insert(
             {
               ...content,
               deviceId,
@@ -51,9 +56,10 @@ export function listingWriteRoutes(services: Services) {
             searchableText(content.title, content.description),
           );
           recordChange(services);
-          return created;
+          const answer = { status: 'ok', id };
+          if (keyed) keepAnswer(repository, keyed, id, answer, services.now());
+          return answer;
         });
-        return { status: 'ok', id };
       },
     );
 

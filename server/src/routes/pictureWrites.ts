@@ -3,6 +3,7 @@ import { badRequest, HttpError, messages, notFound } from '../http/errors.ts';
 import { Fields } from '../http/fields.ts';
 import { idRule, ownedListing, readDeviceId } from '../http/listingInput.ts';
 import { pictureList } from '../http/listingViews.ts';
+import { earlierAnswer, keepAnswer, keyedWrite, type KeyedWrite } from '../http/writeKeys.ts';
 import { recordChange, viewContext, type Services } from '../services.ts';
 import { isoSeconds } from '../text/time.ts';
 import { readUpload } from '../uploads/readUpload.ts';
@@ -44,6 +45,8 @@ export function pictureWriteRoutes(services: Services) {
       if (!request.isMultipart()) throw new HttpError(415, messages.unsupportedType);
       let id = 0;
       let deviceId = '';
+      let keyed: KeyedWrite | undefined;
+      let earlier: unknown;
       // The form sends "item_id" and "device_id" before its files: a stranger's upload is
       // refused before a byte of it is stored.
       const upload = await readUpload(request, pictures, {
@@ -53,15 +56,26 @@ export function pictureWriteRoutes(services: Services) {
           id = form.integer('item_id', idRule);
           deviceId = readDeviceId(form);
           ownedListing(repository, id, deviceId);
+          const write = keyedWrite(request, 'upload', deviceId, String(id));
+          keyed = write;
+          earlier =
+            write && repository.transaction(() => earlierAnswer(repository, write, services.now()));
+          // A repeat is read to its end and dropped, whatever the listing holds by now.
+          if (earlier !== undefined) return maxPicturesPerListing;
           return maxPicturesPerListing - repository.listings.pictureCount(id);
         },
       });
       const temps = upload.pictures.map((picture) => picture.tempPath);
       try {
+        if (earlier !== undefined) return earlier;
         if (upload.pictures.length === 0) throw badRequest(messages.noPictures);
         const names = await pictures.keep(id, upload.pictures);
+        let answer: { first: boolean; value: unknown };
         try {
-          repository.transaction(() => {
+          answer = repository.transaction(() => {
+            // The same upload sent twice at once: the one that came second stores nothing.
+            const twin = keyed && earlierAnswer(repository, keyed, services.now());
+            if (twin !== undefined) return { first: false, value: twin };
             // Counted again under the write lock, so concurrent uploads cannot pass the cap
             // together, and the listing may have gone meanwhile.
             ownedListing(repository, id, deviceId);
@@ -71,17 +85,23 @@ export function pictureWriteRoutes(services: Services) {
             repository.listings.addPictures(id, names);
             repository.listings.markPending(id, isoSeconds(services.now()));
             recordChange(services);
+            const row = repository.listings.byId(id);
+            if (!row) throw notFound(messages.listingNotFound);
+            const value = {
+              status: 'ok',
+              images: pictureList(viewContext(services), row, repository.listings.pictures(id)),
+            };
+            if (keyed) keepAnswer(repository, keyed, id, value, services.now());
+            return { first: true, value };
           });
         } catch (error) {
           await Promise.all(names.map((name) => pictures.removeListingPicture(id, name)));
           throw error;
         }
-        const row = repository.listings.byId(id);
-        if (!row) throw notFound(messages.listingNotFound);
-        return {
-          status: 'ok',
-          images: pictureList(viewContext(services), row, repository.listings.pictures(id)),
-        };
+        if (!answer.first) {
+          await Promise.all(names.map((name) => pictures.removeListingPicture(id, name)));
+        }
+        return answer.value;
       } finally {
         await pictures.discard(temps);
       }

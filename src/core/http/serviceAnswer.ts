@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../../platform/http';
-import type { JsonValue } from '../json';
+import { isJsonObject, type JsonObject, type JsonValue } from '../json';
 
 /** An answer whose status its caller does not take. */
 export class HttpStatusError extends Error {
@@ -14,6 +14,20 @@ export interface AnswerRule {
   readonly status: 'only200' | 'any2xx';
   /** `strict`: bytes that are not UTF-8 fail the reading; `lenient`: they read as U+FFFD. */
   readonly utf8: 'strict' | 'lenient';
+}
+
+/**
+ * An answer to a write that is not the service's word that it was done: `foreign` is no JSON
+ * object of the service (a captive portal's page, say), `refused` the service's JSON whose
+ * "status" is not "ok", with its "message" when it gave one.
+ */
+export class WriteNotDone extends Error {
+  constructor(
+    readonly kind: 'foreign' | 'refused',
+    readonly serviceMessage?: string,
+  ) {
+    super(kind === 'foreign' ? 'not the service answer' : `refused: ${serviceMessage ?? ''}`);
+  }
 }
 
 export interface JsonAnswerRule extends AnswerRule {
@@ -45,4 +59,18 @@ export function answerJson(response: HttpResponse, rule: JsonAnswerRule): JsonVa
     if (rule.badJson === 'throws') throw error;
     return undefined;
   }
+}
+
+/**
+ * A write's answer: the service's JSON object whose "status" is "ok". A status the rule does
+ * not take throws `HttpStatusError`, any other answer `WriteNotDone`.
+ */
+export function answerDone(response: HttpResponse, rule: AnswerRule): JsonObject {
+  const answer = answerJson(response, { ...rule, badJson: 'undefined' });
+  if (!isJsonObject(answer)) throw new WriteNotDone('foreign');
+  if (answer.status !== 'ok') {
+    const message = typeof answer.message === 'string' ? answer.message.trim() : '';
+    throw new WriteNotDone('refused', message === '' ? undefined : message);
+  }
+  return answer;
 }

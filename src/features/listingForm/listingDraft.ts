@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../../core/json';
 import type { PreferencesPort } from '../../platform/preferences';
 import type { PhoneValue } from '../../ui/phone/phoneValue';
+import type { Creation } from './saveProgress';
 
 /** What a new listing's form keeps on the device while it is filled in. Pictures are not kept. */
 export interface ListingDraft {
@@ -17,6 +18,8 @@ export interface ListingDraft {
   readonly attrTexts: Readonly<Record<string, string>>;
   readonly attrBools: Readonly<Record<string, boolean>>;
   readonly attrSelects: Readonly<Record<string, string>>;
+  /** A creation sent by a save of this input, to be sent again as it was. */
+  readonly creation?: Creation;
 }
 
 const draftKey = (categoryId: number) => `listing_draft_v1_${categoryId}`;
@@ -61,6 +64,14 @@ function mapOf<T>(value: JsonValue | undefined, keep: (v: JsonValue) => v is T &
 const isString = (v: JsonValue): v is string => typeof v === 'string';
 const isBoolean = (v: JsonValue): v is boolean => typeof v === 'boolean';
 
+function creationOf(value: JsonValue | undefined): Creation | undefined {
+  if (!isJsonObject(value) || !isJsonObject(value.body)) return undefined;
+  const { key, content, attributes } = value;
+  if (typeof key !== 'string' || key === '') return undefined;
+  if (typeof content !== 'string' || typeof attributes !== 'string') return undefined;
+  return { key, body: value.body, content, attributes };
+}
+
 /** A stored draft read leniently: what does not fit is left out, and the form filters the rest. */
 function readDraftJson(json: JsonValue): ListingDraft | undefined {
   if (!isJsonObject(json)) return undefined;
@@ -78,6 +89,7 @@ function readDraftJson(json: JsonValue): ListingDraft | undefined {
     attrTexts: mapOf(json.attrTexts, isString),
     attrBools: mapOf(json.attrBools, isBoolean),
     attrSelects: mapOf(json.attrSelects, isString),
+    creation: creationOf(json.creation),
   };
 }
 

@@ -25,7 +25,7 @@ import { capLength, savedPriceText } from './formText';
 import type { DraftStore, ListingDraft } from './listingDraft';
 import { needsMaxPersons, operationsFor } from './operations';
 import { failureReason, saveListing } from './saveListing';
-import type { SaveProgress } from './saveProgress';
+import { noProgress, type SaveProgress } from './saveProgress';
 import { attributeFilter, textFilters, type FormTextField } from './textFilters';
 import type { ChosenImage, ValidatedListing } from './validatedListing';
 
@@ -430,6 +430,10 @@ export class ListingFormState extends ChangeNotifier {
       http: this.deps.http,
       progress: this.saveProgress,
       onUploadProgress: (fraction) => this.setUploadProgress(fraction),
+      keepCreation: (creation) => {
+        this.saveProgress = { ...(this.saveProgress ?? noProgress), creation };
+        return this.writeDraft();
+      },
     }).catch(() => ({
       saved: false as const,
       message: 'فشل الحفظ: ',
@@ -542,6 +546,9 @@ export class ListingFormState extends ChangeNotifier {
         this.attributes.choices.set(Number(id), option);
       }
       this.keepOwnAttributes();
+      if (draft.creation !== undefined) {
+        this.saveProgress = { ...(this.saveProgress ?? noProgress), creation: draft.creation };
+      }
     });
   }
 
@@ -571,6 +578,11 @@ export class ListingFormState extends ChangeNotifier {
     if (this.draftTimer === undefined) return;
     clearTimeout(this.draftTimer);
     this.draftTimer = undefined;
+    await this.writeDraft();
+  }
+
+  private async writeDraft(): Promise<void> {
+    if (this.mode !== 'create' || !this.draftChecked) return;
     const { attributes } = this;
     await this.deps.drafts?.write(this.categoryId, {
       ...this.texts,
@@ -580,6 +592,7 @@ export class ListingFormState extends ChangeNotifier {
       attrTexts: Object.fromEntries(attributes.texts),
       attrBools: Object.fromEntries(attributes.switches),
       attrSelects: Object.fromEntries(attributes.choices),
+      creation: this.saveProgress?.creation,
     });
   }
 }

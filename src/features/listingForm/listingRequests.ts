@@ -1,8 +1,8 @@
 import { AppLink } from '../../core/appLink';
-import { answerJson, type JsonAnswerRule } from '../../core/http';
-import { isJsonObject, type JsonValue } from '../../core/json';
+import { answerDone, answerJson, type JsonAnswerRule } from '../../core/http';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../core/json';
 import { readPrice } from '../../core/priceReader';
-import type { HttpBody, HttpPort, HttpPostOptions } from '../../platform/http';
+import type { HttpBody, HttpPort, HttpPostOptions, HttpResponse } from '../../platform/http';
 import type { ValidatedListing } from './validatedListing';
 
 // The form's own client: 20 s to open the connection, 25 s without a byte either way.
@@ -12,18 +12,37 @@ export const writeLimits: HttpPostOptions = {
   receiveTimeoutMs: 25_000,
 };
 
-// A write is done once the service took it: what its answer says is read only where asked.
+// A write is done once the service said so: a status of 200 to 299 and its JSON with "status"
+// "ok". What else its answer says is read only where asked.
 const writeAnswer: JsonAnswerRule = { status: 'any2xx', utf8: 'lenient', badJson: 'undefined' };
 
-/** Posts one write; any status outside 200 to 299 is a failure, `HttpStatusError`. */
+export function sendWrite(
+  http: HttpPort,
+  url: string,
+  body: HttpBody,
+  options: HttpPostOptions = {},
+): Promise<HttpResponse> {
+  return http.post(url, body, { ...writeLimits, ...options });
+}
+
+/** Posts one write; an answer that is not the service's "ok" is a failure (`answerDone`). */
 export async function postWrite(
   http: HttpPort,
   url: string,
   body: HttpBody,
   options: HttpPostOptions = {},
-): Promise<JsonValue | undefined> {
-  return answerJson(await http.post(url, body, { ...writeLimits, ...options }), writeAnswer);
+): Promise<JsonObject> {
+  return writeDone(await sendWrite(http, url, body, options));
 }
+
+export const writeDone = (response: HttpResponse): JsonObject => answerDone(response, writeAnswer);
+
+/** What an answer of 200 to 299 holds, whether or not it says the write was done. */
+export const writeAnswerJson = (response: HttpResponse): JsonValue | undefined =>
+  answerJson(response, writeAnswer);
+
+/** The header that lets the service tell a request sent again from a new one. */
+export const keyHeader = (key: string): Record<string, string> => ({ 'Idempotency-Key': key });
 
 /** "1,500,000" and "1500000" both send "1500000.00"; text with no number sends "0". */
 export function priceField(text: string): JsonValue {
@@ -68,7 +87,7 @@ export function contentFields(listing: ValidatedListing): Record<string, JsonVal
   };
 }
 
-export function createBody(listing: ValidatedListing): HttpBody {
+export function createBody(listing: ValidatedListing): JsonObject {
   const content = contentFields(listing);
   const value: Record<string, JsonValue> = {
     title: content.title ?? null,
@@ -85,7 +104,7 @@ export function createBody(listing: ValidatedListing): HttpBody {
     seller_phone: content.seller_phone ?? null,
   };
   if (content.max_persons !== undefined) value.max_persons = content.max_persons;
-  return { kind: 'json', value };
+  return value;
 }
 
 export function updateBody(id: number, listing: ValidatedListing): HttpBody {

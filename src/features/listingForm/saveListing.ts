@@ -1,4 +1,5 @@
-import { connectionFailure, HttpStatusError } from '../../core/http';
+import { randomUuid } from '../../core/deviceIdentity';
+import { connectionFailure, HttpStatusError, WriteNotDone } from '../../core/http';
 import type { HttpBody, HttpFilePart, HttpPort, HttpTextField } from '../../platform/http';
 import { compressIfNeeded, type UploadPicture } from './compressPicture';
 import {
@@ -9,11 +10,15 @@ import {
   createdId,
   idBody,
   imageDeleteBody,
+  keyHeader,
   postWrite,
   saveUrls,
+  sendWrite,
   updateBody,
+  writeAnswerJson,
+  writeDone,
 } from './listingRequests';
-import { noProgress, type SaveProgress } from './saveProgress';
+import { noProgress, type Creation, type SaveProgress } from './saveProgress';
 import type { ValidatedListing } from './validatedListing';
 
 /** What a save tells the form: a saved listing closes it, anything else leaves it as it is. */
@@ -27,6 +32,8 @@ export interface SaveDeps {
   onUploadProgress?: (fraction: number) => void;
   /** What earlier tries of this form's save got done. */
   progress?: SaveProgress;
+  /** Keeps a new listing's creation, key and all, before it first goes out. */
+  keepCreation?: (creation: Creation) => Promise<void>;
   /** Turns a picked picture into what goes out; the browser's re-encoder unless a test says. */
   compress?: (name: string, file: Blob) => Promise<UploadPicture>;
 }
@@ -34,6 +41,13 @@ export interface SaveDeps {
 /** A short reason after the step's prefix, so the seller knows whether to try again. */
 export function failureReason(error: unknown): string {
   if (error instanceof HttpStatusError) return `رفض الخادم الطلب (${error.status}).`;
+  if (error instanceof WriteNotDone) {
+    // A page from the network itself, not the service: mostly a sign-in page of a hotspot.
+    if (error.kind === 'foreign') return 'لم يصل ردّ الخادم؛ قد تطلب الشبكة تسجيل الدخول.';
+    return error.serviceMessage === undefined
+      ? 'رفض الخادم الطلب.'
+      : `رفض الخادم الطلب: ${error.serviceMessage}`;
+  }
   switch (connectionFailure(error)) {
     case 'timedOut':
       return 'انتهت مهلة الاتصال.';
@@ -68,14 +82,28 @@ export async function saveListing(listing: ValidatedListing, deps: SaveDeps): Pr
   try {
     let id = listing.listingId ?? progress.createdId;
     if (id === undefined) {
-      const answer = await postWrite(http, saveUrls.create, createBody(listing)).catch(
-        (error: unknown) => {
-          throw new StepFailed('فشل الحفظ: ', error);
-        },
+      let creation = progress.creation;
+      if (creation === undefined) {
+        creation = newCreation(listing, content, attributes);
+        progress = { ...progress, creation };
+        await deps.keepCreation?.(creation);
+      }
+      const response = await sendWrite(
+        http,
+        saveUrls.create,
+        { kind: 'json', value: creation.body },
+        { headers: keyHeader(creation.key) },
       );
-      id = createdId(answer);
+      // Kept as soon as an answer names it, even one that is not the service's "ok".
+      id = createdId(writeAnswerJson(response));
+      if (id !== undefined) progress = { ...progress, createdId: id };
+      writeDone(response);
       if (id === undefined) throw new StepFailed('فشل الحفظ: ', new Error('لم يتم إنشاء الإعلان'));
-      progress = { ...progress, createdId: id, sentContent: content, sentAttributes: attributes };
+      progress = {
+        ...progress,
+        sentContent: creation.content,
+        sentAttributes: creation.attributes,
+      };
     }
     const listingId = id;
     const write = async (url: string, body: HttpBody) => {
@@ -114,7 +142,16 @@ export async function saveListing(listing: ValidatedListing, deps: SaveDeps): Pr
   };
 }
 
-/** `uploadImages`: the pictures not yet up in one form, then the deactivation they call for. */
+/** The creation of this listing as it goes out the first time, under a key of its own. */
+function newCreation(listing: ValidatedListing, content: string, attributes: string): Creation {
+  return { key: randomUuid(), body: createBody(listing), content, attributes };
+}
+
+/**
+ * `uploadImages`: the pictures not yet up, then the deactivation they call for. An upload left
+ * unanswered goes first, under its key, with those of its pictures still picked; the others go
+ * in one more upload under a new key.
+ */
 async function uploadImages(
   listingId: number,
   listing: ValidatedListing,
@@ -123,27 +160,38 @@ async function uploadImages(
   keep: (progress: SaveProgress) => void,
 ): Promise<void> {
   let progress = start;
-  const pending = listing.pickedImages.filter(({ key }) => !progress.uploadedKeys.includes(key));
   const fail = (error: unknown): never => {
     throw new StepFailed('تعذّر رفع الصور: ', error);
   };
-  if (pending.length > 0) {
+  for (;;) {
+    const pending = listing.pickedImages.filter(({ key }) => !progress.uploadedKeys.includes(key));
+    if (pending.length === 0) break;
+    const unanswered = progress.pendingUpload;
+    const again = pending.filter(({ key }) => unanswered?.pictures.includes(key));
+    const batch = again.length > 0 ? again : pending;
+    const upload = {
+      key: again.length > 0 && unanswered ? unanswered.key : randomUuid(),
+      pictures: batch.map(({ key }) => key),
+    };
     const compress = deps.compress ?? compressIfNeeded;
     // The service checks the owner from "item_id" and "device_id" before it reads a file.
     const parts: (HttpTextField | HttpFilePart)[] = [
       { name: 'item_id', value: String(listingId) },
       { name: 'device_id', value: listing.deviceId },
     ];
-    for (const image of pending) {
+    for (const image of batch) {
       const picture = await compress(image.name, image.file).catch(fail);
       parts.push({ name: 'images[]', ...picture });
     }
+    progress = { ...progress, pendingUpload: upload };
+    keep(progress);
     deps.onUploadProgress?.(0);
     await postWrite(
       deps.http,
       saveUrls.upload,
       { kind: 'multipart', parts },
       {
+        headers: keyHeader(upload.key),
         onUploadProgress: (sent, total) => {
           if (total > 0) deps.onUploadProgress?.(Math.min(1, sent / total));
         },
@@ -151,14 +199,17 @@ async function uploadImages(
     ).catch(fail);
     progress = {
       ...progress,
-      uploadedKeys: [...progress.uploadedKeys, ...pending.map(({ key }) => key)],
+      pendingUpload: undefined,
+      uploadedKeys: [...progress.uploadedKeys, ...upload.pictures],
       deactivationDue: true,
     };
     keep(progress);
   }
   if (progress.deactivationDue) {
     await postWrite(deps.http, saveUrls.deactivate, idBody(listingId, listing.deviceId)).catch(
-      fail,
+      (error: unknown) => {
+        throw new StepFailed('رُفعت الصور، وتعذّر إرسال الإعلان إلى المراجعة: ', error);
+      },
     );
     keep({ ...progress, deactivationDue: false });
   }

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   answerAccepted,
+  answerDone,
   answerJson,
   answerText,
   HttpStatusError,
   type AnswerRule,
   type JsonAnswerRule,
+  WriteNotDone,
 } from '../../../src/core/http';
 import type { HttpResponse } from '../../../src/platform/http';
 
@@ -92,5 +94,40 @@ describe('the JSON of an answer', () => {
     if (typeof expected === 'function') {
       expect(thrown(() => answerJson(response, rule))).toBeInstanceOf(expected);
     } else expect(answerJson(response, rule)).toEqual(expected);
+  });
+});
+
+describe('whether a write was done', () => {
+  it('is the service’s JSON object with "status" "ok", given back', () => {
+    expect(answerDone(answer(201, '{"status": "ok", "id": 9}'), any2xx)).toEqual({
+      status: 'ok',
+      id: 9,
+    });
+  });
+
+  it.each<[string, HttpResponse, AnswerRule, unknown]>([
+    ['a sign-in page', answer(200, '<html><body>Wi-Fi</body></html>'), any2xx, ['foreign']],
+    ['an empty body', answer(204, ''), any2xx, ['foreign']],
+    ['a JSON list', answer(200, '[]'), any2xx, ['foreign']],
+    ['a bare "ok"', answer(200, '"ok"'), any2xx, ['foreign']],
+    ['an id without "ok"', answer(200, '{"id": 9}'), any2xx, ['refused', undefined]],
+    ['"status" true', answer(200, '{"status": true}'), any2xx, ['refused', undefined]],
+    [
+      'the service’s refusal with its reason',
+      answer(200, '{"status": "error", "message": " الإعلان غير موجود "}'),
+      any2xx,
+      ['refused', 'الإعلان غير موجود'],
+    ],
+    ['a status the rule does not take', answer(201, '{"status": "ok"}'), only200, 201],
+  ])('not for %s', (_case, response, rule, expected) => {
+    const error = thrown(() => answerDone(response, rule));
+    if (typeof expected === 'number') {
+      expect(error).toBeInstanceOf(HttpStatusError);
+      expect(error).toMatchObject({ status: expected });
+      return;
+    }
+    expect(error).toBeInstanceOf(WriteNotDone);
+    const [kind, serviceMessage] = expected as [string, string | undefined];
+    expect(error).toMatchObject({ kind, serviceMessage });
   });
 });

@@ -184,12 +184,19 @@ describe('deleting one’s own listing', () => {
     expect(handedBack).toEqual(['deleted']);
   });
 
-  it('keeps the form open and says why when the service refuses', async () => {
+  it.each<[string, Omit<FakeHttpRule, 'url'>, string]>([
+    ['refuses', { status: 500 }, 'تعذّر الحذف: رفض الخادم الطلب (500).'],
+    [
+      'is not the one answering',
+      { headers: { 'content-type': 'text/html' }, body: '<html><title>Wi-Fi</title></html>' },
+      'تعذّر الحذف: لم يصل ردّ الخادم؛ قد تطلب الشبكة تسجيل الدخول.',
+    ],
+  ])('keeps the form open and says why when the service %s', async (_case, answer, told) => {
     const { container } = await open('/listings/77/edit', {
-      rules: [{ url: '/cat/items_delete.php', status: 500 }],
+      rules: [{ url: '/cat/items_delete.php', ...answer }],
     });
     await askToDelete(container);
-    await until(() => expect(toast()).toBe('تعذّر الحذف: رفض الخادم الطلب (500).'));
+    await until(() => expect(toast()).toBe(told));
     expect(container.querySelector('.stand-home')).toBeNull();
     expect(handedBack).toEqual([]);
   });

@@ -81,9 +81,11 @@ describe('the draft of a new listing', () => {
         phone: { country: 'XX', national: '٠٩٤٤١٢٣٤٥٦' },
         attrTexts: { '34': 'خدمات', __proto__: 'x', nope: 'y' },
         attrBools: { '33': 'yes' },
+        creation: { key: 7, body: { title: 'مزرعة' }, content: '{}', attributes: '[]' },
       }),
     });
     const { form } = await openWith(preferences);
+    expect(form.offeredDraft?.creation).toBeUndefined();
     form.takeDraft();
     expect(form.texts.title).toBe(`عنوان${'x'.repeat(95)}`);
     expect(form.texts.price).toBe('123');

@@ -460,6 +460,50 @@ describe('saving', () => {
     expect(http.requests[sent]?.fields).toContainEqual(['item_id', '88']);
   });
 
+  it('pictures stored and the deactivation refused: says so, stays open and sends that step alone', async () => {
+    const { form, http, told } = await filledFarm({
+      url: saveStep.deactivate,
+      times: 1,
+      status: 500,
+    });
+    expect(await form.save()).toBe(false);
+    expect(told).toEqual([
+      ['رُفعت الصور، وتعذّر إرسال الإعلان إلى المراجعة: رفض الخادم الطلب (500).', true],
+    ]);
+    expect([form.changed, form.pickedImages.length, handedBack]).toEqual([true, 1, []]);
+    const sent = http.requests.length;
+    expect(await form.save()).toBe(true);
+    expect(stepsOf(http, sent)).toEqual(['deactivate']);
+    expect(handedBack).toEqual(['updated']);
+  });
+
+  it('a creation left unanswered is kept, key and all, in the draft, and goes again from it', async () => {
+    const { form, http, preferences } = await filledFarm({
+      url: saveStep.create,
+      times: 1,
+      fail: 'socket',
+    });
+    expect(await form.save()).toBe(false);
+    const [lost] = http.requests.filter(({ url }) => url.endsWith(saveStep.create));
+    const key = lost?.headers['Idempotency-Key'];
+    expect(key).toBeDefined();
+    form.dispose();
+
+    // The app ended; the form opens again from the draft, and its pictures are picked anew.
+    const again = formFor(farmCreate, { drafts: new DraftStore(preferences) });
+    acceptSaves(again.http);
+    again.form.start();
+    await flush();
+    await flush();
+    again.form.takeDraft();
+    again.form.addImages([pickedJpeg()]);
+    expect(await again.form.save()).toBe(true);
+    const [resent] = again.http.requests.filter(({ url }) => url.endsWith(saveStep.create));
+    expect(resent?.headers['Idempotency-Key']).toBe(key);
+    expect(resent?.body).toEqual(lost?.body);
+    expect(preferences.values.size).toBe(0);
+  });
+
   it('pictures the service deleted leave the form even when a later step fails', async () => {
     const made = formFor({ mode: 'edit', listingId: 77, listing: farmListing() });
     const { form, http } = made;

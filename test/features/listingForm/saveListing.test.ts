@@ -3,7 +3,8 @@ import type { UploadPicture } from '../../../src/features/listingForm/compressPi
 import { priceField } from '../../../src/features/listingForm/listingRequests';
 import { saveListing, type SaveDeps } from '../../../src/features/listingForm/saveListing';
 import type { ValidatedListing } from '../../../src/features/listingForm/validatedListing';
-import { FakeHttp, type FakeHttpRule } from '../../helpers/fakeHttp';
+import type { Creation } from '../../../src/features/listingForm/saveProgress';
+import { FakeHttp, type FakeHttpRule, type RecordedHttpRequest } from '../../helpers/fakeHttp';
 import { acceptSaves, saveStep, stepsOf, type SaveStep } from './formFixtures';
 
 const picture = (key: number) => ({
@@ -50,6 +51,13 @@ const deps = (http: FakeHttp, extra: Partial<SaveDeps> = {}): SaveDeps => ({
   ...extra,
 });
 
+// A hotspot's sign-in page stands in for the service's answer with a 200 of its own.
+const signInPage = {
+  headers: { 'content-type': 'text/html' },
+  body: '<!doctype html><title>تسجيل الدخول إلى الشبكة</title>',
+};
+const notTheService = 'لم يصل ردّ الخادم؛ قد تطلب الشبكة تسجيل الدخول.';
+
 describe('saveListing retries only what is left', () => {
   it.each<{
     name: string;
@@ -89,7 +97,15 @@ describe('saveListing retries only what is left', () => {
       failing: { step: 'deactivate', answer: { fail: 'timeout' } },
       first: ['create', 'upload', 'deactivate'],
       retry: ['deactivate'],
-      message: 'تعذّر رفع الصور: ',
+      message: 'رُفعت الصور، وتعذّر إرسال الإعلان إلى المراجعة: انتهت مهلة الاتصال.',
+    },
+    {
+      name: 'a refused deactivation of an edited listing',
+      form: editing(),
+      failing: { step: 'deactivate', answer: { status: 500 } },
+      first: ['update', 'attrs', 'deleteImage', 'upload', 'deactivate'],
+      retry: ['deactivate'],
+      message: 'رُفعت الصور، وتعذّر إرسال الإعلان إلى المراجعة: رفض الخادم الطلب (500).',
     },
     {
       name: 'a refused update',
@@ -114,6 +130,55 @@ describe('saveListing retries only what is left', () => {
       first: ['update', 'attrs', 'deleteImage', 'upload'],
       retry: ['upload', 'deactivate'],
       message: 'تعذّر رفع الصور: ',
+    },
+    {
+      name: 'the creation answered by a sign-in page',
+      form: listing(),
+      failing: { step: 'create', answer: signInPage },
+      first: ['create'],
+      retry: ['create', 'upload', 'deactivate'],
+      message: `فشل الحفظ: ${notTheService}`,
+    },
+    {
+      name: 'the upload answered by a sign-in page',
+      form: listing(),
+      failing: { step: 'upload', answer: signInPage },
+      first: ['create', 'upload'],
+      retry: ['upload', 'deactivate'],
+      message: `تعذّر رفع الصور: ${notTheService}`,
+    },
+    {
+      name: 'the deactivation answered with nothing',
+      form: listing(),
+      failing: { step: 'deactivate', answer: { status: 204 } },
+      first: ['create', 'upload', 'deactivate'],
+      retry: ['deactivate'],
+      message: `رُفعت الصور، وتعذّر إرسال الإعلان إلى المراجعة: ${notTheService}`,
+    },
+    {
+      name: 'an update answered "error" with its reason',
+      form: editing(),
+      failing: { step: 'update', answer: { json: { status: 'error', message: 'العنوان طويل' } } },
+      first: ['update'],
+      retry: ['update', 'attrs', 'deleteImage', 'upload', 'deactivate'],
+      message: 'فشل الحفظ: رفض الخادم الطلب: العنوان طويل',
+    },
+    {
+      name: 'an attribute update answered with JSON that says nothing',
+      form: editing(),
+      failing: { step: 'attrs', answer: { json: {} } },
+      first: ['update', 'attrs'],
+      retry: ['attrs', 'deleteImage', 'upload', 'deactivate'],
+      message: 'فشل الحفظ: رفض الخادم الطلب.',
+    },
+    {
+      // The listing exists: it is kept and never made again.
+      name: 'a creation answered with its id and no "ok"',
+      form: listing(),
+      failing: { step: 'create', answer: { json: { id: 88 } } },
+      first: ['create'],
+      retry: ['update', 'attrs', 'upload', 'deactivate'],
+      message: 'فشل الحفظ: رفض الخادم الطلب.',
     },
   ])('after $name', async ({ form, failing, first, retry, message }) => {
     const http = service(failing);
@@ -170,6 +235,60 @@ describe('saveListing retries only what is left', () => {
     const http = service();
     await saveListing(editing({ pickedImages: [], imagesToDelete: [] }), deps(http));
     expect(stepsOf(http)).toEqual(['update', 'attrs']);
+  });
+});
+
+const keyOf = (request: RecordedHttpRequest | undefined) => request?.headers['Idempotency-Key'];
+const filesOf = (request: RecordedHttpRequest | undefined) =>
+  request?.fields.flatMap(([name, value]) =>
+    name === 'images[]' ? [(value as { fileName: string }).fileName] : [],
+  );
+
+describe('the keys that let the service tell a request sent again', () => {
+  it('a creation whose answer was lost goes again as it was, under its key, before any change', async () => {
+    const http = service({ step: 'create', answer: { fail: 'socket' } });
+    const kept: Creation[] = [];
+    const keepCreation = (creation: Creation) => {
+      kept.push(creation);
+      return Promise.resolve();
+    };
+    const failed = await saveListing(listing(), deps(http, { keepCreation }));
+    expect(failed.saved).toBe(false);
+    const [first] = http.requests;
+    expect(keyOf(first)).toMatch(/^[0-9a-f-]{36}$/);
+    expect(kept.map(({ key }) => key)).toEqual([keyOf(first)]);
+
+    const retried = await saveListing(
+      listing({ title: 'شقة مفروشة' }),
+      deps(http, { keepCreation, progress: failed.progress }),
+    );
+    expect(retried.saved).toBe(true);
+    expect(stepsOf(http)).toEqual(['create', 'create', 'update', 'upload', 'deactivate']);
+    const [, again, update] = http.requests;
+    expect(keyOf(again)).toBe(keyOf(first));
+    expect(again?.body).toEqual(first?.body);
+    expect(update?.fields).toContainEqual(['title', 'شقة مفروشة']);
+    expect(kept).toHaveLength(1);
+  });
+
+  it('each upload has a key of its own; a lost one goes again under it, pictures added since under another', async () => {
+    const http = service({ step: 'upload', answer: { fail: 'socket' } });
+    const failed = await saveListing(listing(), deps(http));
+    const [create, lost] = http.requests;
+    const sent = http.requests.length;
+    const retried = await saveListing(
+      listing({ pickedImages: [picture(1), picture(2), picture(3)] }),
+      deps(http, { progress: failed.progress }),
+    );
+    expect(retried.saved).toBe(true);
+    expect(stepsOf(http, sent)).toEqual(['upload', 'upload', 'deactivate']);
+    const [again, added] = http.requests.slice(sent);
+    expect(filesOf(lost)).toEqual(['photo1.jpg', 'photo2.jpg']);
+    expect([keyOf(again), filesOf(again)]).toEqual([keyOf(lost), ['photo1.jpg', 'photo2.jpg']]);
+    expect(filesOf(added)).toEqual(['photo3.jpg']);
+    const keys = [keyOf(create), keyOf(lost), keyOf(added)];
+    expect(new Set(keys).size).toBe(3);
+    expect(keys.every((key) => typeof key === 'string' && key !== '')).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import { AppLink } from '../../../core/appLink';
-import { answerAccepted, answerJson, type JsonAnswerRule } from '../../../core/http';
-import { isJsonObject, type JsonObject } from '../../../core/json';
+import { answerDone, WriteNotDone, type AnswerRule } from '../../../core/http';
+import type { JsonObject } from '../../../core/json';
 import type { HttpPort, HttpResponse } from '../../../platform/http';
 import { reportFields } from './reportPayload';
 import type { ReportReason } from './reportReasons';
@@ -16,8 +16,7 @@ export const reportOutcomeTexts: Record<ReportOutcome, string> = {
   failed: 'تعذّر إرسال الإبلاغ. تأكّد من الاتصال.',
 };
 
-// An answer that is not JSON tells nothing of the report's fate.
-const reportAnswer: JsonAnswerRule = { status: 'only200', utf8: 'lenient', badJson: 'undefined' };
+const reportAnswer: AnswerRule = { status: 'only200', utf8: 'lenient' };
 
 /** Posts an anonymous report about the listing; never rejects. */
 export async function sendReport(
@@ -37,8 +36,11 @@ export async function sendReport(
   } catch {
     return 'failed';
   }
-  if (!answerAccepted(response, reportAnswer)) return 'refused';
-  const answer = answerJson(response, reportAnswer);
-  if (!isJsonObject(answer)) return 'failed';
-  return answer.status === 'ok' ? 'sent' : 'refused';
+  try {
+    answerDone(response, reportAnswer);
+    return 'sent';
+  } catch (error) {
+    // An answer that is not the service's tells nothing of the report's fate.
+    return error instanceof WriteNotDone && error.kind === 'foreign' ? 'failed' : 'refused';
+  }
 }
