@@ -32,6 +32,8 @@ export const messages = {
   tooManyPictures: 'لا يمكن أن يحوي الإعلان أكثر من 20 صورة.',
   pictureTooLarge: 'حجم الصورة أكبر من 15 ميغابايت.',
   notAPicture: 'الملف المرفوع ليس صورة JPEG أو PNG أو WebP.',
+  unreadablePicture: 'الملف المرفوع ليس صورة JPEG أو PNG أو WebP كاملة.',
+  tooManyPixels: 'أبعاد الصورة أكبر من 40 ميغابكسل.',
   noPictures: 'لم تُرفع أي صورة.',
   tooManyRequests: 'طلبات كثيرة في وقت قصير، حاول لاحقاً.',
   moderationDisabled: 'واجهة الإشراف غير مفعّلة على هذا الخادم.',
