@@ -77,4 +77,16 @@ describe('the moderation command line', () => {
     );
     expect(unsafe).toEqual([]);
   }, 30_000);
+
+  it.each([
+    ['approve', 'Listing 7 approved.'],
+    ['reject', 'Listing 7 rejected; its pictures are no longer served.'],
+  ])(
+    '%s says what became of the listing',
+    async (decision, said) => {
+      const { stdout } = await moderate(decision, '7');
+      expect(stdout.trimEnd()).toBe(said);
+    },
+    30_000,
+  );
 });

@@ -67,7 +67,7 @@ describe('upload, then deactivate', () => {
     const picture = await fetch(local(server, uploaded.body.images[0]?.url));
     expect(picture.status).toBe(200);
     expect(picture.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(picture.headers.get('cache-control')).toContain('immutable');
+    expect(picture.headers.get('cache-control')).toBe('no-cache');
     expect(await sharp(Buffer.from(await picture.arrayBuffer())).metadata()).toMatchObject({
       format: 'jpeg',
       width: 4,
@@ -125,6 +125,47 @@ describe('upload, then deactivate', () => {
     const kept = server.repository.listings.pictures(id);
     expect(kept).toHaveLength(1);
     expect(kept[0]?.id).not.toBe(old);
+  });
+});
+
+describe("a listing's pictures while it is pending, approved, rejected or deleted", () => {
+  const moderate = (id: number, decision: 'approve' | 'reject') =>
+    postJson(
+      server.baseUrl,
+      `/moderation/listings/${id}/${decision}`,
+      {},
+      { authorization: `Bearer ${moderatorToken}` },
+    );
+
+  async function listingWithPicture(): Promise<{ id: number; url: string }> {
+    const id = await createListing();
+    const uploaded = await upload(id, [{ bytes: tinyJpeg(), fileName: 'a.jpg' }]);
+    return { id, url: local(server, uploaded.body.images[0]?.url) };
+  }
+
+  it('serves them pending and approved, and refuses them at once when rejected', async () => {
+    const { id, url } = await listingWithPicture();
+    expect((await fetch(url)).status).toBe(200);
+    await moderate(id, 'approve');
+    const served = await fetch(url);
+    expect(served.status).toBe(200);
+    // No cache may keep it past a rejection without asking.
+    expect(served.headers.get('cache-control')).toBe('no-cache');
+    const etag = served.headers.get('etag') ?? '';
+
+    await moderate(id, 'reject');
+    expect((await fetch(url)).status).toBe(404);
+    // A cache that kept the picture asks again, and is told it has gone.
+    expect((await fetch(url, { headers: { 'if-none-match': etag } })).status).toBe(404);
+  });
+
+  it('refuses them once the listing is deleted, though the file were still there', async () => {
+    const { id, url } = await listingWithPicture();
+    const [picture] = server.repository.listings.pictures(id);
+    server.repository.listings.delete(id);
+    const file = path.join(server.config.uploadsDir, 'items', String(id), picture?.file_name ?? '');
+    expect((await readdir(path.dirname(file))).length).toBe(1);
+    expect((await fetch(url)).status).toBe(404);
   });
 });
 
