@@ -369,6 +369,39 @@ describe('the owner check before the files', () => {
 });
 
 describe('concurrent uploads', () => {
+  it('leave no folder behind for a listing deleted while they run', async () => {
+    const id = await createListing();
+    const boundary = 'sorvel-form-boundary';
+    const picture = tinyJpeg();
+    const head = multipartText(boundary, [
+      { name: 'item_id', value: String(id) },
+      { name: 'device_id', value: device },
+      { name: 'images[]', fileName: 'a.jpg' },
+    ]);
+    const tail = `\r\n--${boundary}--\r\n`;
+    const length = Buffer.byteLength(head) + picture.length + Buffer.byteLength(tail);
+    const connection = await openConnection(server.baseUrl);
+    await connection.write(
+      'POST /cat/items_upload_images.php HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Content-Type: multipart/form-data; boundary=${boundary}\r\n` +
+        `Content-Length: ${length}\r\n\r\n${head}`,
+    );
+    await connection.write(picture.subarray(0, 10));
+    // The owner was checked and the file is on its way in when the listing goes.
+    await expect.poll(() => readdir(server.config.incomingDir)).toHaveLength(1);
+    const deleted = await postJson(server.baseUrl, '/cat/items_delete.php', {
+      id,
+      device_id: device,
+    });
+    expect(deleted.body).toEqual({ status: 'ok' });
+
+    await connection.write(Buffer.concat([picture.subarray(10), Buffer.from(tail)]));
+    expect((await connection.answer(5000)).status).toBe(404);
+    const folders = await readdir(path.join(server.config.uploadsDir, 'items'));
+    expect(folders).not.toContain(String(id));
+    expect(await readdir(server.config.incomingDir)).toEqual([]);
+  });
+
   it('never take a listing past 20 pictures together', async () => {
     const id = await createListing();
     const ten = Array.from({ length: 10 }, (_, k) => ({

@@ -5,6 +5,7 @@ import { idRule, ownedListing, readDeviceId } from '../http/listingInput.ts';
 import { pictureList } from '../http/listingViews.ts';
 import { recordChange, viewContext, type Services } from '../services.ts';
 import { isoSeconds } from '../text/time.ts';
+import { PictureStore } from '../uploads/pictureStore.ts';
 import { readUpload } from '../uploads/readUpload.ts';
 
 export const maxPicturesPerListing = 20;
@@ -59,7 +60,11 @@ export function pictureWriteRoutes(services: Services) {
       const temps = upload.pictures.map((picture) => picture.tempPath);
       try {
         if (upload.pictures.length === 0) throw badRequest(messages.noPictures);
-        const names = await pictures.keep(id, upload.pictures);
+        const files = upload.pictures.map((picture) => ({
+          from: picture.tempPath,
+          name: PictureStore.newName(picture.extension),
+        }));
+        const names = files.map((file) => file.name);
         try {
           repository.transaction(() => {
             // Counted again under the write lock, so concurrent uploads cannot pass the cap
@@ -68,6 +73,8 @@ export function pictureWriteRoutes(services: Services) {
             if (repository.listings.pictureCount(id) + names.length > maxPicturesPerListing) {
               throw badRequest(messages.tooManyPictures);
             }
+            // Under the same lock, so that a deletion and this upload agree on the folder.
+            pictures.moveIn(id, files);
             repository.listings.addPictures(id, names);
             repository.listings.markPending(id, isoSeconds(services.now()));
             recordChange(services);
