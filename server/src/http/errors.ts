@@ -42,6 +42,13 @@ export const messages = {
   required: (field: string) => `الحقل "${field}" مطلوب.`,
   invalid: (field: string) => `قيمة الحقل "${field}" غير صالحة.`,
   unknownAttribute: (id: number) => `الخاصية ${id} لا تتبع تصنيف الإعلان.`,
+  /** A required attribute left empty: the words the form shows above its input. */
+  attributeMissing: (name: string, type: 'text' | 'number' | 'select') =>
+    type === 'select'
+      ? `اختر ${name} من القائمة.`
+      : type === 'number'
+        ? `أدخل ${name} كرقم (أرقام فقط).`
+        : `أدخل ${name} بنص واضح.`,
 } as const;
 
 export const badRequest = (message: string) => new HttpError(400, message);
