@@ -28,7 +28,6 @@ export const messages = {
   adNotFound: 'الإعلان الترويجي غير موجود.',
   pictureNotFound: 'الصورة غير موجودة.',
   notOwner: 'لا تملك صلاحية تعديل هذا الإعلان.',
-  notVisible: 'هذا الإعلان غير متاح إلا لصاحبه.',
   tooManyPictures: 'لا يمكن أن يحوي الإعلان أكثر من 20 صورة.',
   pictureTooLarge: 'حجم الصورة أكبر من 15 ميغابايت.',
   notAPicture: 'الملف المرفوع ليس صورة JPEG أو PNG أو WebP.',

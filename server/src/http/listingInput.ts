@@ -2,6 +2,7 @@ import type {
   AttributeDefinition,
   AttributeValueInput,
   ListingContent,
+  ListingRow,
   Repository,
 } from '../repository/index.ts';
 import { badRequest, forbidden, messages, notFound } from './errors.ts';
@@ -99,6 +100,22 @@ export function readAttributeValues(
   });
   checkRequired(ordered, values);
   return values;
+}
+
+export function isPublic(row: ListingRow): boolean {
+  return row.status === 'approved' && row.is_active === 1;
+}
+
+/**
+ * The listing, when it is public or the request's device created it. To anyone else a hidden
+ * listing answers as a missing one, so that its existence does not show.
+ */
+export function visibleListing(repository: Repository, id: number, deviceId?: string) {
+  const row = repository.listings.byId(id);
+  if (!row || (!isPublic(row) && row.device_id !== deviceId)) {
+    throw notFound(messages.listingNotFound);
+  }
+  return row;
 }
 
 /** The listing, when the request's device is the one that created it. */
