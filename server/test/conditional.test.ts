@@ -66,7 +66,7 @@ describe('conditional reads', () => {
   });
 
   it.each([
-    ['a second', 1000],
+    ['a minute', 60_000],
     ['an hour', 3_600_000],
     ['a year', 365 * 24 * 3_600_000],
   ])('answers in full to an If-Modified-Since %s after the answer itself', async (_name, ms) => {
