@@ -121,6 +121,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(moderationRoutes(services));
   await app.register(tilesRoutes);
   await app.register(pagesRoutes);
-  await app.register(fileRoutes(config));
+  await app.register(fileRoutes(config, options.repository));
   return app;
 }

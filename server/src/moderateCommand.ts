@@ -23,7 +23,11 @@ try {
       console.error(`No listing ${id}.`);
       process.exitCode = 1;
     } else {
-      console.log(`Listing ${id} ${command === 'approve' ? 'approved' : 'rejected'}.`);
+      console.log(
+        command === 'approve'
+          ? `Listing ${id} approved.`
+          : `Listing ${id} rejected; its pictures are no longer served.`,
+      );
     }
   } else {
     console.error(usage);

@@ -1,6 +1,6 @@
-import { createHmac, randomBytes } from 'node:crypto';
 import type { Repository } from './repository/index.ts';
 import { isoSeconds } from './text/time.ts';
+import { visitorTag } from './visitorTag.ts';
 
 /**
  * Visit counts: a listing's visits count once a day per address, and answers show the counts
@@ -8,8 +8,6 @@ import { isoSeconds } from './text/time.ts';
  * client's copy of every answer stale.
  */
 export class VisitCounter {
-  // The database keeps addresses only as hashes under a key that lives and dies with the process.
-  private readonly key = randomBytes(32);
   private nextCheck = 0;
 
   constructor(
@@ -18,10 +16,9 @@ export class VisitCounter {
   ) {}
 
   count(listingId: number, address: string, now: Date): void {
-    const visitor = createHmac('sha256', this.key).update(address).digest('base64url');
     const day = isoSeconds(now).slice(0, 10);
     this.repository.transaction(() =>
-      this.repository.listings.countVisit(listingId, visitor.slice(0, 22), day),
+      this.repository.listings.countVisit(listingId, visitorTag(address), day),
     );
   }
 

@@ -34,7 +34,7 @@ describe('conditional reads', () => {
       expect(first.headers.get('content-type')).toBe('application/json; charset=utf-8');
       const etag = first.headers.get('etag');
       const lastModified = first.headers.get('last-modified');
-      expect(etag).toMatch(/^"[\w-]+"$/);
+      expect(etag).toMatch(/^W\/"[\w-]+"$/);
       expect(lastModified).not.toBeNull();
 
       const byTag = await fetch(url, { headers: { 'if-none-match': etag ?? '' } });
@@ -63,6 +63,19 @@ describe('conditional reads', () => {
       },
     });
     expect(both.status).toBe(200);
+  });
+
+  it.each([
+    ['a minute', 60_000],
+    ['an hour', 3_600_000],
+    ['a year', 365 * 24 * 3_600_000],
+  ])('answers in full to an If-Modified-Since %s after the answer itself', async (_name, ms) => {
+    const url = `${server.baseUrl}/getdata/categories.php?limit=50`;
+    const future = new Date(Date.now() + ms).toUTCString();
+    const answer = await fetch(url, { headers: { 'if-modified-since': future } });
+    expect(answer.status).toBe(200);
+    expect(Date.parse(future)).toBeGreaterThan(Date.parse(answer.headers.get('date') ?? ''));
+    expect(await answer.json()).toMatchObject({ status: 'ok' });
   });
 
   it('moves Last-Modified on a write, so a dated copy is no longer current', async () => {
@@ -131,5 +144,15 @@ describe('compression', () => {
   it('sends plain bytes when the client asks for identity', async () => {
     const headers = await rawHeaders(url(), { 'accept-encoding': 'identity' });
     expect(headers['content-encoding']).toBeUndefined();
+  });
+
+  it('gives the plain and compressed forms of one answer a validator that promises no bytes', async () => {
+    const tags = new Set<unknown>();
+    for (const encoding of ['identity', 'gzip', 'deflate']) {
+      const headers = await rawHeaders(url(), { 'accept-encoding': encoding });
+      tags.add(headers.etag);
+    }
+    // One tag for the three bodies, so it can only be weak.
+    expect([...tags]).toEqual([expect.stringMatching(/^W\/"/)]);
   });
 });

@@ -15,7 +15,7 @@ const serverDir = path.resolve(import.meta.dirname, '..');
 let dataDir: string;
 
 // Written straight into the database, as a row stored before writes were checked would be.
-const hostileTitle = 'شقة\u001b[2J\u001b]0;pwned\u0007\u009b31m\u202eعرض\\n';
+const hostileTitle = 'شقة\u001b[2J\u001b]0;pwned\u0007\u009b31m\u202eعرض\u2028\u200bمـفـروشة\\n';
 
 beforeAll(async () => {
   dataDir = await mkdtemp(path.join(tmpdir(), 'sorvel-moderate-'));
@@ -70,11 +70,23 @@ describe('the moderation command line', () => {
       expect.any(String),
       'مزارع',
       'دمشق',
-      'شقة\\x1b[2J\\x1b]0;pwned\\x07\\x9b31m\\u202eعرض\\\\n',
+      'شقة\\x1b[2J\\x1b]0;pwned\\x07\\x9b31m\\u{202e}عرض\\u{2028}\\u{200b}مـفـروشة\\\\n',
     ]);
     const unsafe = [...stdout].filter(
-      (c) => c !== '\n' && c !== '\t' && /\p{Cc}|\p{Bidi_C}/u.test(c),
+      (c) => c !== '\n' && c !== '\t' && /\p{Cc}|\p{Cf}|\p{Zl}|\p{Zp}/u.test(c),
     );
     expect(unsafe).toEqual([]);
   }, 30_000);
+
+  it.each([
+    ['approve', 'Listing 7 approved.'],
+    ['reject', 'Listing 7 rejected; its pictures are no longer served.'],
+  ])(
+    '%s says what became of the listing',
+    async (decision, said) => {
+      const { stdout } = await moderate(decision, '7');
+      expect(stdout.trimEnd()).toBe(said);
+    },
+    30_000,
+  );
 });

@@ -78,11 +78,20 @@ describe('ownership', () => {
   });
 
   it('shows a listing that is not public in full only to its owner', async () => {
-    expect((await getJson(server.baseUrl, '/cat/item_details.php', { id: 7 })).status).toBe(403);
-    expect(
-      (await getJson(server.baseUrl, '/cat/item_details.php', { id: 7, device_id: intruder }))
-        .status,
-    ).toBe(403);
+    // To anyone else it answers as a listing that does not exist.
+    const missing = await getJson(server.baseUrl, '/cat/item_details.php', { id: 999 });
+    expect(missing.status).toBe(404);
+    const queries: Array<Record<string, string | number>> = [
+      { id: 7 },
+      { id: 7, device_id: intruder },
+    ];
+    for (const query of queries) {
+      const hidden = await getJson(server.baseUrl, '/cat/item_details.php', query);
+      expect({ status: hidden.status, body: hidden.body }).toEqual({
+        status: missing.status,
+        body: missing.body,
+      });
+    }
     const own = await getJson<{ item: Record<string, unknown> }>(
       server.baseUrl,
       '/cat/item_details.php',

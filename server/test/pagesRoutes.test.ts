@@ -31,7 +31,7 @@ describe.each([
   it('answers 304 to a client holding the current version', async () => {
     const { headers } = await app.inject({ method: 'GET', url });
     const etag = headers.etag as string;
-    expect(etag).toMatch(/^"[^"]+"$/);
+    expect(etag).toMatch(/^W\/"[^"]+"$/);
 
     const fresh = await app.inject({ method: 'GET', url, headers: { 'if-none-match': etag } });
     expect(fresh.statusCode).toBe(304);

@@ -1,9 +1,11 @@
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
+import { crc32 } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBody } from './helpers/listingForm.ts';
 import { getJson, multipart, postForm, postJson } from './helpers/http.ts';
-import { pngHeader, svgBytes, tinyJpeg, webpHeader } from './helpers/pictures.ts';
+import sharp from 'sharp';
+import { gpsAnywhere, madePicture, svgBytes, tinyJpeg } from './helpers/pictures.ts';
 import { firstAnswer, multipartText, openConnection } from './helpers/rawHttp.ts';
 import { local, moderatorToken, startServer, type TestServer } from './helpers/testServer.ts';
 
@@ -49,8 +51,8 @@ describe('upload, then deactivate', () => {
     const id = await createListing();
     const uploaded = await upload(id, [
       { bytes: tinyJpeg(), fileName: 'IMG_1.jpg' },
-      { bytes: pngHeader, fileName: '../../evil.png' },
-      { bytes: webpHeader, fileName: 'c' },
+      { bytes: await madePicture('png'), fileName: '../../evil.png' },
+      { bytes: await madePicture('webp'), fileName: 'c' },
     ]);
     expect(uploaded.status).toBe(200);
     expect(uploaded.body.images).toHaveLength(3);
@@ -65,8 +67,12 @@ describe('upload, then deactivate', () => {
     const picture = await fetch(local(server, uploaded.body.images[0]?.url));
     expect(picture.status).toBe(200);
     expect(picture.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(picture.headers.get('cache-control')).toContain('immutable');
-    expect(Buffer.from(await picture.arrayBuffer())).toEqual(tinyJpeg());
+    expect(picture.headers.get('cache-control')).toBe('no-cache');
+    expect(await sharp(Buffer.from(await picture.arrayBuffer())).metadata()).toMatchObject({
+      format: 'jpeg',
+      width: 4,
+      height: 4,
+    });
 
     const deactivated = await postJson(server.baseUrl, '/cat/items_force_deactivate.php', {
       id,
@@ -122,11 +128,155 @@ describe('upload, then deactivate', () => {
   });
 });
 
+describe("a listing's pictures while it is pending, approved, rejected or deleted", () => {
+  const moderate = (id: number, decision: 'approve' | 'reject') =>
+    postJson(
+      server.baseUrl,
+      `/moderation/listings/${id}/${decision}`,
+      {},
+      { authorization: `Bearer ${moderatorToken}` },
+    );
+
+  async function listingWithPicture(): Promise<{ id: number; url: string }> {
+    const id = await createListing();
+    const uploaded = await upload(id, [{ bytes: tinyJpeg(), fileName: 'a.jpg' }]);
+    return { id, url: local(server, uploaded.body.images[0]?.url) };
+  }
+
+  it('serves them pending and approved, and refuses them at once when rejected', async () => {
+    const { id, url } = await listingWithPicture();
+    expect((await fetch(url)).status).toBe(200);
+    await moderate(id, 'approve');
+    const served = await fetch(url);
+    expect(served.status).toBe(200);
+    // No cache may keep it past a rejection without asking.
+    expect(served.headers.get('cache-control')).toBe('no-cache');
+    const etag = served.headers.get('etag') ?? '';
+
+    await moderate(id, 'reject');
+    expect((await fetch(url)).status).toBe(404);
+    // A cache that kept the picture asks again, and is told it has gone.
+    expect((await fetch(url, { headers: { 'if-none-match': etag } })).status).toBe(404);
+  });
+
+  it('refuses them once the listing is deleted, though the file were still there', async () => {
+    const { id, url } = await listingWithPicture();
+    const [picture] = server.repository.listings.pictures(id);
+    server.repository.listings.delete(id);
+    const file = path.join(server.config.uploadsDir, 'items', String(id), picture?.file_name ?? '');
+    expect((await readdir(path.dirname(file))).length).toBe(1);
+    expect((await fetch(url)).status).toBe(404);
+  });
+});
+
 it("never gives a deleted listing's id to a new one", async () => {
   const first = await createListing();
   await postJson(server.baseUrl, '/cat/items_delete.php', { id: first, device_id: device });
   expect(server.repository.listings.byId(first)).toBeUndefined();
   expect(await createListing()).toBeGreaterThan(first);
+});
+
+/** The one picture the upload stored, as the service serves it. */
+async function storedPicture(uploaded: { body: Images }): Promise<Buffer> {
+  expect(uploaded.body.images).toHaveLength(1);
+  const served = await fetch(local(server, uploaded.body.images[0]?.url));
+  expect(served.status).toBe(200);
+  return Buffer.from(await served.arrayBuffer());
+}
+
+describe("what is stored is the service's own encoding, without metadata", () => {
+  it.each(['jpeg', 'png', 'webp'] as const)(
+    'a %s keeps its type and loses its Exif and GPS position',
+    async (format) => {
+      const sent = await madePicture(format, { gps: true });
+      expect((await sharp(sent).metadata()).exif).toBeDefined();
+      const id = await createListing();
+      const stored = await storedPicture(await upload(id, [{ bytes: sent, fileName: 'p' }]));
+      const metadata = await sharp(stored).metadata();
+      expect(metadata).toMatchObject({ format, width: 64, height: 48 });
+      expect(metadata.exif).toBeUndefined();
+      expect(await gpsAnywhere(stored)).toEqual([]);
+    },
+  );
+
+  it("drops a second embedded picture's GPS position along with the picture", async () => {
+    const first = await madePicture('jpeg');
+    const sent = Buffer.concat([first, await madePicture('jpeg', { gps: true })]);
+    expect(await gpsAnywhere(sent)).toHaveLength(1);
+    const id = await createListing();
+    const stored = await storedPicture(await upload(id, [{ bytes: sent, fileName: 'mpo.jpg' }]));
+    expect(await gpsAnywhere(stored)).toEqual([]);
+    expect(stored.includes(Buffer.from('Exif'))).toBe(false);
+  });
+
+  it('turns a picture upright by its orientation, which it then no longer needs', async () => {
+    const sent = await madePicture('jpeg', { width: 60, height: 20, orientation: 6 });
+    const id = await createListing();
+    const stored = await storedPicture(await upload(id, [{ bytes: sent, fileName: 'r.jpg' }]));
+    const metadata = await sharp(stored).metadata();
+    expect(metadata).toMatchObject({ width: 20, height: 60 });
+    expect(metadata.orientation).toBeUndefined();
+  });
+});
+
+describe('files that are not whole pictures, or too large ones, are refused', () => {
+  const cases: Array<[string, () => Promise<Buffer>, string]> = [
+    [
+      'a JPEG cut short',
+      async () => (await madePicture('jpeg')).subarray(0, 200),
+      'الملف المرفوع ليس صورة JPEG أو PNG أو WebP كاملة.',
+    ],
+    [
+      'the three bytes a JPEG starts with',
+      async () => Buffer.from([0xff, 0xd8, 0xff]),
+      'الملف المرفوع ليس صورة JPEG أو PNG أو WebP كاملة.',
+    ],
+    [
+      'a PNG cut short',
+      async () => {
+        const whole = await madePicture('png');
+        return whole.subarray(0, whole.length - 20);
+      },
+      'الملف المرفوع ليس صورة JPEG أو PNG أو WebP كاملة.',
+    ],
+    [
+      'a WebP cut short',
+      async () => {
+        const whole = await madePicture('webp');
+        return whole.subarray(0, whole.length - 10);
+      },
+      'الملف المرفوع ليس صورة JPEG أو PNG أو WebP كاملة.',
+    ],
+    [
+      'a PNG whose header declares 30000 by 30000 pixels',
+      async () => {
+        const png = await madePicture('png');
+        png.writeUInt32BE(30000, 16);
+        png.writeUInt32BE(30000, 20);
+        // The header chunk's checksum, over its type and data, so that it reads as whole.
+        png.writeUInt32BE(crc32(png.subarray(12, 29)), 29);
+        return png;
+      },
+      'أبعاد الصورة أكبر من 40 ميغابكسل.',
+    ],
+    [
+      'a real picture of just over 40 megapixels',
+      () => madePicture('jpeg', { width: 8000, height: 5001 }),
+      'أبعاد الصورة أكبر من 40 ميغابكسل.',
+    ],
+  ];
+
+  it.each(cases)('%s, beside a good picture, and stores neither', async (_name, bytes, message) => {
+    const id = await createListing();
+    const answer = await upload(id, [
+      { bytes: tinyJpeg(), fileName: 'good.jpg' },
+      { bytes: await bytes(), fileName: 'bad.jpg' },
+    ]);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ status: 'error', message });
+    expect(server.repository.listings.pictures(id)).toEqual([]);
+    expect(await readdir(server.config.incomingDir)).toEqual([]);
+  });
 });
 
 describe('upload refusals store nothing', () => {
@@ -219,6 +369,39 @@ describe('the owner check before the files', () => {
 });
 
 describe('concurrent uploads', () => {
+  it('leave no folder behind for a listing deleted while they run', async () => {
+    const id = await createListing();
+    const boundary = 'sorvel-form-boundary';
+    const picture = tinyJpeg();
+    const head = multipartText(boundary, [
+      { name: 'item_id', value: String(id) },
+      { name: 'device_id', value: device },
+      { name: 'images[]', fileName: 'a.jpg' },
+    ]);
+    const tail = `\r\n--${boundary}--\r\n`;
+    const length = Buffer.byteLength(head) + picture.length + Buffer.byteLength(tail);
+    const connection = await openConnection(server.baseUrl);
+    await connection.write(
+      'POST /cat/items_upload_images.php HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Content-Type: multipart/form-data; boundary=${boundary}\r\n` +
+        `Content-Length: ${length}\r\n\r\n${head}`,
+    );
+    await connection.write(picture.subarray(0, 10));
+    // The owner was checked and the file is on its way in when the listing goes.
+    await expect.poll(() => readdir(server.config.incomingDir)).toHaveLength(1);
+    const deleted = await postJson(server.baseUrl, '/cat/items_delete.php', {
+      id,
+      device_id: device,
+    });
+    expect(deleted.body).toEqual({ status: 'ok' });
+
+    await connection.write(Buffer.concat([picture.subarray(10), Buffer.from(tail)]));
+    expect((await connection.answer(5000)).status).toBe(404);
+    const folders = await readdir(path.join(server.config.uploadsDir, 'items'));
+    expect(folders).not.toContain(String(id));
+    expect(await readdir(server.config.incomingDir)).toEqual([]);
+  });
+
   it('never take a listing past 20 pictures together', async () => {
     const id = await createListing();
     const ten = Array.from({ length: 10 }, (_, k) => ({

@@ -1,9 +1,13 @@
 import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-/** A strong entity tag from the body's bytes, so it changes exactly when they do. */
-export function strongEtag(body: Buffer): string {
-  return `"${createHash('sha256').update(body).digest('base64url')}"`;
+/**
+ * An entity tag from the body's bytes, so it changes exactly when they do. Weak, because the
+ * plain, gzip and deflate forms that compression makes of one body all carry it, and a strong
+ * tag would promise the same bytes in each.
+ */
+export function bodyEtag(body: Buffer): string {
+  return `W/"${createHash('sha256').update(body).digest('base64url')}"`;
 }
 
 function wholeSeconds(date: Date): Date {
@@ -23,7 +27,10 @@ function clientCopyIsCurrent(request: FastifyRequest, etag: string, modified?: D
   const ifModifiedSince = request.headers['if-modified-since'];
   if (ifModifiedSince === undefined || modified === undefined) return false;
   const since = Date.parse(ifModifiedSince);
-  return !Number.isNaN(since) && modified.getTime() <= since;
+  // A date after the answer's own (its Date, which Node stamps from the real clock) was never
+  // a Last-Modified of the service: it proves nothing and is ignored.
+  if (Number.isNaN(since) || since > Date.now()) return false;
+  return modified.getTime() <= since;
 }
 
 export interface CachedBody {
@@ -40,7 +47,7 @@ export function sendCached(
   reply: FastifyReply,
   { body, contentType, cacheControl, lastModified }: CachedBody,
 ): FastifyReply {
-  const etag = strongEtag(body);
+  const etag = bodyEtag(body);
   const modified = lastModified === undefined ? undefined : wholeSeconds(lastModified);
   reply.header('ETag', etag).header('Cache-Control', cacheControl).type(contentType);
   if (modified !== undefined) reply.header('Last-Modified', modified.toUTCString());

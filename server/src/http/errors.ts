@@ -28,10 +28,11 @@ export const messages = {
   adNotFound: 'الإعلان الترويجي غير موجود.',
   pictureNotFound: 'الصورة غير موجودة.',
   notOwner: 'لا تملك صلاحية تعديل هذا الإعلان.',
-  notVisible: 'هذا الإعلان غير متاح إلا لصاحبه.',
   tooManyPictures: 'لا يمكن أن يحوي الإعلان أكثر من 20 صورة.',
   pictureTooLarge: 'حجم الصورة أكبر من 15 ميغابايت.',
   notAPicture: 'الملف المرفوع ليس صورة JPEG أو PNG أو WebP.',
+  unreadablePicture: 'الملف المرفوع ليس صورة JPEG أو PNG أو WebP كاملة.',
+  tooManyPixels: 'أبعاد الصورة أكبر من 40 ميغابكسل.',
   noPictures: 'لم تُرفع أي صورة.',
   tooManyRequests: 'طلبات كثيرة في وقت قصير، حاول لاحقاً.',
   writeKeyInvalid: 'مفتاح الطلب (Idempotency-Key) غير صالح.',
@@ -42,6 +43,13 @@ export const messages = {
   required: (field: string) => `الحقل "${field}" مطلوب.`,
   invalid: (field: string) => `قيمة الحقل "${field}" غير صالحة.`,
   unknownAttribute: (id: number) => `الخاصية ${id} لا تتبع تصنيف الإعلان.`,
+  /** A required attribute left empty: the words the form shows above its input. */
+  attributeMissing: (name: string, type: 'text' | 'number' | 'select') =>
+    type === 'select'
+      ? `اختر ${name} من القائمة.`
+      : type === 'number'
+        ? `أدخل ${name} كرقم (أرقام فقط).`
+        : `أدخل ${name} بنص واضح.`,
 } as const;
 
 export const badRequest = (message: string) => new HttpError(400, message);

@@ -1,9 +1,10 @@
 import { hasControlCharacter } from '../text/controlCharacters.ts';
+import { hasBidiControl, isBlank } from '../text/invisibleText.ts';
 import { badRequest, messages } from './errors.ts';
 
 interface TextRule {
   max: number;
-  /** Refuse a text that is blank after trimming. */
+  /** Refuse a text that shows nothing: empty, spaces, zero-width or format characters. */
   nonBlank?: boolean;
   /** Tabs and line breaks are allowed (and every line break is stored as "\n"). */
   multiline?: boolean;
@@ -15,6 +16,9 @@ interface IntegerRule {
 }
 
 const integerText = /^-?\d{1,15}$/;
+
+/** The text trimmed, and empty when nothing of it shows (only spaces or zero-width marks). */
+const shownText = (text: string) => (isBlank(text) ? '' : text.trim());
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,9 +50,9 @@ export class Fields {
       throw badRequest(messages.invalid(name));
     const text = rule.multiline ? value.replace(/\r\n?/g, '\n') : value;
     // Control characters have no place in a listing, and some would command a terminal.
-    if (hasControlCharacter(text, rule.multiline === true))
+    if (hasControlCharacter(text, rule.multiline === true) || hasBidiControl(text))
       throw badRequest(messages.invalid(name));
-    const trimmed = text.trim();
+    const trimmed = shownText(text);
     if (rule.nonBlank && trimmed === '') throw badRequest(messages.required(name));
     return trimmed;
   }
@@ -97,8 +101,13 @@ export class Fields {
     if (value === undefined || value === null) return '';
     if (typeof value === 'boolean') return value ? '1' : '0';
     if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-    if (typeof value === 'string' && value.length <= max && !hasControlCharacter(value, false)) {
-      return value.trim();
+    if (
+      typeof value === 'string' &&
+      value.length <= max &&
+      !hasControlCharacter(value, false) &&
+      !hasBidiControl(value)
+    ) {
+      return shownText(value);
     }
     throw badRequest(messages.invalid(name));
   }

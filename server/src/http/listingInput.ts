@@ -2,6 +2,7 @@ import type {
   AttributeDefinition,
   AttributeValueInput,
   ListingContent,
+  ListingRow,
   Repository,
 } from '../repository/index.ts';
 import { badRequest, forbidden, messages, notFound } from './errors.ts';
@@ -62,15 +63,31 @@ function checkedValue(definition: AttributeDefinition, raw: string): string {
   throw badRequest(messages.invalid(definition.name));
 }
 
-/** "attributes": one value per definition of the listing's category, each of its kind. */
+/** Refuses the first required attribute, in the form's order, that was left empty. */
+function checkRequired(definitions: AttributeDefinition[], values: AttributeValueInput[]): void {
+  const given = new Map(values.map((value) => [value.attributeId, value.value]));
+  for (const definition of definitions) {
+    // A switch always answers, off included.
+    if (!definition.required || definition.type === 'boolean') continue;
+    if (!given.get(definition.id)) {
+      throw badRequest(messages.attributeMissing(definition.name, definition.type));
+    }
+  }
+}
+
+/**
+ * "attributes": one value per definition of the listing's category, each of its kind, and one
+ * for every required definition.
+ */
 export function readAttributeValues(
   fields: Fields,
   repository: Repository,
   categoryId: number,
 ): AttributeValueInput[] {
-  const definitions = new Map(repository.categories.attributesOf(categoryId).map((d) => [d.id, d]));
+  const ordered = repository.categories.attributesOf(categoryId);
+  const definitions = new Map(ordered.map((d) => [d.id, d]));
   const seen = new Set<number>();
-  return fields.array('attributes', 200).map((element) => {
+  const values = fields.array('attributes', 200).map((element) => {
     const attributeId = element.integer('attribute_id', idRule);
     const definition = definitions.get(attributeId);
     if (!definition) throw badRequest(messages.unknownAttribute(attributeId));
@@ -81,6 +98,24 @@ export function readAttributeValues(
       value: checkedValue(definition, element.scalar('value', limits.attributeValue)),
     };
   });
+  checkRequired(ordered, values);
+  return values;
+}
+
+export function isPublic(row: ListingRow): boolean {
+  return row.status === 'approved' && row.is_active === 1;
+}
+
+/**
+ * The listing, when it is public or the request's device created it. To anyone else a hidden
+ * listing answers as a missing one, so that its existence does not show.
+ */
+export function visibleListing(repository: Repository, id: number, deviceId?: string) {
+  const row = repository.listings.byId(id);
+  if (!row || (!isPublic(row) && row.device_id !== deviceId)) {
+    throw notFound(messages.listingNotFound);
+  }
+  return row;
 }
 
 /** The listing, when the request's device is the one that created it. */

@@ -122,6 +122,14 @@ CREATE TABLE IF NOT EXISTS reports (
   reported_at TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
+-- A reporter's report of a listing for one reason is filed once a day; earlier days are forgotten.
+CREATE TABLE IF NOT EXISTS report_log (
+  day TEXT NOT NULL,
+  listing_id INTEGER NOT NULL,
+  reason_code TEXT NOT NULL,
+  reporter TEXT NOT NULL,
+  PRIMARY KEY (day, listing_id, reason_code, reporter)
+) WITHOUT ROWID;
 CREATE TABLE IF NOT EXISTS version_policy (
   platform TEXT PRIMARY KEY,
   min TEXT NOT NULL,

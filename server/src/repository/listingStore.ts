@@ -166,6 +166,18 @@ export class ListingStore {
     return files;
   }
 
+  /** Whether the listing has a picture of that file name and has not been rejected. */
+  isPictureShown(listingId: number, fileName: string): boolean {
+    return (
+      this.db
+        .prepare(
+          `SELECT 1 FROM listing_pictures p JOIN listings l ON l.id = p.listing_id
+           WHERE p.listing_id = ? AND p.file_name = ? AND l.status <> 'rejected'`,
+        )
+        .get(listingId, fileName) !== undefined
+    );
+  }
+
   picture(pictureId: number): PictureRow | undefined {
     return this.db
       .prepare('SELECT id, listing_id, file_name, position FROM listing_pictures WHERE id = ?')

@@ -4,7 +4,7 @@ import type { NewReport, ReportRow } from './types.ts';
 export class ReportStore {
   constructor(private readonly db: Db) {}
 
-  insert(report: NewReport): number {
+  private insert(report: NewReport): number {
     const result = this.db
       .prepare(
         `INSERT INTO reports (listing_id, listing_type, reason_code, reason_label, city_name,
@@ -14,6 +14,23 @@ export class ReportStore {
       )
       .run(report);
     return Number(result.lastInsertRowid);
+  }
+
+  /**
+   * Files the report unless the reporter filed one of the listing for the same reason on `day`
+   * (YYYY-MM-DD); false for such a repeat. Run inside a transaction.
+   */
+  fileOnce(report: NewReport, reporter: string, day: string): boolean {
+    this.db.prepare('DELETE FROM report_log WHERE day < ?').run(day);
+    const first = this.db
+      .prepare(
+        `INSERT OR IGNORE INTO report_log (day, listing_id, reason_code, reporter)
+         VALUES (?, ?, ?, ?)`,
+      )
+      .run(day, report.listingId, report.reasonCode, reporter);
+    if (first.changes === 0) return false;
+    this.insert(report);
+    return true;
   }
 
   latest(limit: number, offset: number): ReportRow[] {

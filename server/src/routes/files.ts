@@ -2,21 +2,23 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import type { Config } from '../config.ts';
-
-const oneYear = 365 * 24 * 60 * 60 * 1000;
+import type { Repository } from '../repository/index.ts';
+import { isServedUpload } from '../uploads/servedUploads.ts';
 
 /** Pictures under "/uploads/", and the built client at "/" when it is there. */
-export function fileRoutes(config: Config) {
+export function fileRoutes(config: Config, repository: Repository) {
   return async (app: FastifyInstance): Promise<void> => {
     await app.register(fastifyStatic, {
       root: config.uploadsDir,
       prefix: '/uploads/',
       decorateReply: false,
       index: false,
-      // Names are never reused, so a picture never changes under its address.
-      maxAge: oneYear,
-      immutable: true,
-      setHeaders: (reply) => reply.header('X-Content-Type-Options', 'nosniff'),
+      allowedPath: (pathName) => isServedUpload(repository, pathName),
+      // A picture never changes under its name, but a rejection takes it away: every cache
+      // asks again (a 304 while it stands), so none shows it after the rejection.
+      cacheControl: false,
+      setHeaders: (reply) =>
+        reply.header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'no-cache'),
     });
     const root = config.clientDir;
     if (root) {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { sendJson } from '../http/conditional.ts';
-import { forbidden, messages, notFound } from '../http/errors.ts';
+import { messages, notFound } from '../http/errors.ts';
 import { Fields } from '../http/fields.ts';
 import {
   listingDetails,
@@ -8,16 +8,11 @@ import {
   ownListingFull,
   ownListingSummary,
 } from '../http/listingViews.ts';
-import { deviceRule, idRule } from '../http/listingInput.ts';
+import { deviceRule, idRule, isPublic, visibleListing } from '../http/listingInput.ts';
 import { readCity, readPage } from '../http/paging.ts';
-import type { ListingRow } from '../repository/index.ts';
 import { contentModifiedAt, viewContext, visitsModifiedAt, type Services } from '../services.ts';
 import { searchTerms, type SearchTerms } from '../text/searchTerms.ts';
 import { textLimits as limits } from '../text/textLimits.ts';
-
-function isPublic(row: ListingRow): boolean {
-  return row.status === 'approved' && row.is_active === 1;
-}
 
 /** Category listings, search, own listings and a listing's details. */
 export function listingReadRoutes(services: Services) {
@@ -116,9 +111,7 @@ export function listingReadRoutes(services: Services) {
       const fields = Fields.of(request.query);
       const id = fields.integer('id', idRule);
       const deviceId = fields.optionalText('device_id', { max: limits.deviceId });
-      const row = repository.listings.byId(id);
-      if (!row) throw notFound(messages.listingNotFound);
-      if (!isPublic(row) && row.device_id !== deviceId) throw forbidden(messages.notVisible);
+      const row = visibleListing(repository, id, deviceId);
       const body = ownListingFull(
         viewContext(services),
         row,

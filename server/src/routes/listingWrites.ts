@@ -112,6 +112,7 @@ export function listingWriteRoutes(services: Services) {
         repository.listings.delete(id);
         recordChange(services);
       });
+      // No upload moves a file in after this commit: it finds the listing gone first.
       await services.pictures.removeListing(id);
       return ok;
     });

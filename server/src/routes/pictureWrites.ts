@@ -6,6 +6,7 @@ import { pictureList } from '../http/listingViews.ts';
 import { earlierAnswer, keepAnswer, keyedWrite, type KeyedWrite } from '../http/writeKeys.ts';
 import { recordChange, viewContext, type Services } from '../services.ts';
 import { isoSeconds } from '../text/time.ts';
+import { PictureStore } from '../uploads/pictureStore.ts';
 import { readUpload } from '../uploads/readUpload.ts';
 
 export const maxPicturesPerListing = 20;
@@ -69,19 +70,25 @@ export function pictureWriteRoutes(services: Services) {
       try {
         if (earlier !== undefined) return earlier;
         if (upload.pictures.length === 0) throw badRequest(messages.noPictures);
-        const names = await pictures.keep(id, upload.pictures);
-        let answer: { first: boolean; value: unknown };
+        const files = upload.pictures.map((picture) => ({
+          from: picture.tempPath,
+          name: PictureStore.newName(picture.extension),
+        }));
+        const names = files.map((file) => file.name);
+        let answer: unknown;
         try {
           answer = repository.transaction(() => {
             // The same upload sent twice at once: the one that came second stores nothing.
             const twin = keyed && earlierAnswer(repository, keyed, services.now());
-            if (twin !== undefined) return { first: false, value: twin };
+            if (twin !== undefined) return twin;
             // Counted again under the write lock, so concurrent uploads cannot pass the cap
             // together, and the listing may have gone meanwhile.
             ownedListing(repository, id, deviceId);
             if (repository.listings.pictureCount(id) + names.length > maxPicturesPerListing) {
               throw badRequest(messages.tooManyPictures);
             }
+            // Under the same lock, so that a deletion and this upload agree on the folder.
+            pictures.moveIn(id, files);
             repository.listings.addPictures(id, names);
             repository.listings.markPending(id, isoSeconds(services.now()));
             recordChange(services);
@@ -92,16 +99,13 @@ export function pictureWriteRoutes(services: Services) {
               images: pictureList(viewContext(services), row, repository.listings.pictures(id)),
             };
             if (keyed) keepAnswer(repository, keyed, id, value, services.now());
-            return { first: true, value };
+            return value;
           });
         } catch (error) {
           await Promise.all(names.map((name) => pictures.removeListingPicture(id, name)));
           throw error;
         }
-        if (!answer.first) {
-          await Promise.all(names.map((name) => pictures.removeListingPicture(id, name)));
-        }
-        return answer.value;
+        return answer;
       } finally {
         await pictures.discard(temps);
       }

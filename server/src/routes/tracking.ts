@@ -1,21 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest, messages, notFound } from '../http/errors.ts';
 import { Fields } from '../http/fields.ts';
-import { idRule } from '../http/listingInput.ts';
+import { idRule, visibleListing } from '../http/listingInput.ts';
 import type { Services } from '../services.ts';
 import { textLimits as limits } from '../text/textLimits.ts';
 import { isoSeconds } from '../text/time.ts';
+import { visitorTag } from '../visitorTag.ts';
 
-const reasonCodes = new Set([
-  'fake_content',
-  'scam',
-  'misleading_price',
-  'wrong_phone',
-  'copyright',
-  'inappropriate',
-  'duplicate_spam',
-  'policy_violation',
-  'sensitive_info',
+// The codes the report sheet files under, with the words it shows for each.
+const reasonLabels = new Map([
+  ['fake_content', 'محتوى/صور زائفة'],
+  ['scam', 'نصب/احتيال'],
+  ['misleading_price', 'سعر مضلل'],
+  ['wrong_phone', 'رقم غير صحيح'],
+  ['copyright', 'انتهاك حقوق/صور ملك الغير'],
+  ['inappropriate', 'صور/محتوى غير مناسب'],
+  ['duplicate_spam', 'إعلان مكرر/مزعج'],
+  ['policy_violation', 'مخالفة شروط الاستخدام'],
+  ['sensitive_info', 'معلومات حساسة منشورة'],
 ]);
 
 /** Ad counters, listing reports and the connectivity probe. */
@@ -40,25 +42,38 @@ export function trackingRoutes(services: Services) {
     });
     const report = {
       onRequest: reportLimit,
-      handler: (request: { body: unknown }) => {
+      handler: (request: { body: unknown; ip: string }) => {
         const fields = Fields.of(request.body);
         const listingId = fields.integer('listing_id', idRule);
         const reasonCode = fields.text('reason_code', { max: limits.reasonCode, nonBlank: true });
-        if (!reasonCodes.has(reasonCode)) throw badRequest(messages.invalid('reason_code'));
-        if (!repository.listings.byId(listingId)) throw notFound(messages.listingNotFound);
+        const reasonLabel = reasonLabels.get(reasonCode);
+        if (!reasonLabel) throw badRequest(messages.invalid('reason_code'));
+        // The sheet sends the words of the reason it shows; no other text is filed under it.
         const text = (name: string, max: number) => fields.optionalText(name, { max }) ?? '';
-        repository.reports.insert({
+        const sentLabel = text('reason_label', limits.reasonLabel);
+        if (sentLabel !== '' && sentLabel !== reasonLabel) {
+          throw badRequest(messages.invalid('reason_label'));
+        }
+        // No device is sent with a report: whether a hidden listing exists shows to nobody.
+        visibleListing(repository, listingId);
+        const now = services.now();
+        const report = {
           listingId,
           listingType: text('listing_type', limits.listingType) || 'Item',
           reasonCode,
-          reasonLabel: text('reason_label', limits.reasonLabel),
+          reasonLabel,
           cityName: text('city_name', limits.city),
           companyName: text('company_name', limits.companyName),
           sellerPhone: text('seller_phone', limits.sellerPhone),
           firstImage: text('first_image', limits.address),
           reportedAt: text('created_at', limits.date),
-          createdAt: isoSeconds(services.now()),
-        });
+          createdAt: isoSeconds(now),
+        };
+        // A repeat within the day is answered as filed, so the sheet closes as it did the first
+        // time, but the moderators see the report once.
+        repository.transaction(() =>
+          repository.reports.fileOnce(report, visitorTag(request.ip), isoSeconds(now).slice(0, 10)),
+        );
         return { status: 'ok' };
       },
     };

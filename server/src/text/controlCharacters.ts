@@ -1,3 +1,5 @@
+import { isInvisible } from './invisibleText.ts';
+
 const isControl = (code: number) => code < 0x20 || (code >= 0x7f && code <= 0x9f);
 const tab = 0x09;
 const newline = 0x0a;
@@ -13,11 +15,10 @@ export function hasControlCharacter(text: string, allowTabAndNewline: boolean): 
   return false;
 }
 
-// Marks that reorder what a terminal shows (embeddings, overrides, isolates).
-const isBidiControl = (code: number) =>
-  (code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069);
-
-/** The text safe for a terminal: every control character and backslash written as an escape. */
+/**
+ * The text safe for a terminal: every control character and backslash written as an escape,
+ * and every character that draws nothing or reorders the line (but the plain space) as \u{…}.
+ */
 export function escapeForTerminal(text: string): string {
   let escaped = '';
   for (const char of text) {
@@ -26,7 +27,7 @@ export function escapeForTerminal(text: string): string {
     else if (code === newline) escaped += '\\n';
     else if (code === tab) escaped += '\\t';
     else if (isControl(code)) escaped += `\\x${code.toString(16).padStart(2, '0')}`;
-    else if (isBidiControl(code)) escaped += `\\u${code.toString(16)}`;
+    else if (char !== ' ' && isInvisible(char)) escaped += `\\u{${code.toString(16)}}`;
     else escaped += char;
   }
   return escaped;

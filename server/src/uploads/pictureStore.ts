@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { mkdir, rename, rm } from 'node:fs/promises';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import type { PictureExtension } from './imageType.ts';
 
@@ -33,17 +33,15 @@ export class PictureStore {
     return path.join(this.incomingDir, randomBytes(12).toString('hex'));
   }
 
-  /** Moves checked uploads into the listing's folder; returns their new names. */
-  async keep(listingId: number, pictures: IncomingPicture[]): Promise<string[]> {
+  /**
+   * Moves checked uploads into the listing's folder under names made by `newName`. Run
+   * inside the transaction that adds their rows, after it found the listing: a deletion
+   * committed before finds no folder made here, and one after takes these files with it.
+   */
+  moveIn(listingId: number, files: Array<{ from: string; name: string }>): void {
     const dir = this.listingDir(listingId);
-    await mkdir(dir, { recursive: true });
-    const names: string[] = [];
-    for (const picture of pictures) {
-      const name = PictureStore.newName(picture.extension);
-      await rename(picture.tempPath, path.join(dir, name));
-      names.push(name);
-    }
-    return names;
+    mkdirSync(dir, { recursive: true });
+    for (const file of files) renameSync(file.from, path.join(dir, file.name));
   }
 
   async discard(paths: string[]): Promise<void> {

@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import { badRequest, HttpError, messages } from '../http/errors.ts';
 import { magicBytesNeeded, pictureType } from './imageType.ts';
 import type { IncomingPicture, PictureStore } from './pictureStore.ts';
+import { reencodePicture } from './reencodePicture.ts';
 
 export interface ReadUpload {
   fields: Record<string, string>;
@@ -36,7 +37,7 @@ function headCollector(): { stream: Transform; head: () => Buffer } {
 
 /**
  * Reads a multipart form: text fields, and the files of `fileField` streamed to the incoming
- * folder and checked by their bytes. On any refusal nothing of it is left behind.
+ * folder, checked by their bytes and re-encoded. On any refusal nothing of it is left behind.
  */
 export async function readUpload(
   request: FastifyRequest,
@@ -64,7 +65,12 @@ export async function readUpload(
       if (part.file.truncated) throw new HttpError(413, messages.pictureTooLarge);
       const extension = pictureType(head());
       if (!extension) throw new HttpError(415, messages.notAPicture);
-      pictures.push({ tempPath, extension });
+      // What is kept is the service's own encoding; the sender's bytes go at once.
+      const cleanPath = pictureStore.incomingPath();
+      written.push(cleanPath);
+      await reencodePicture(tempPath, cleanPath, extension);
+      await pictureStore.discard([tempPath]);
+      pictures.push({ tempPath: cleanPath, extension });
     }
     checkFields();
     return { fields, pictures };

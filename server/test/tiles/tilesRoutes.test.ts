@@ -75,7 +75,7 @@ describe('GET /tiles/{z}/{x}/{y}.png', () => {
   it('lets clients cache a tile for long and revalidate it with its ETag', async () => {
     const first = await get('/tiles/7/70/50.png');
     const etag = first.headers.etag as string;
-    expect(etag).toMatch(/^"[^"]+"$/);
+    expect(etag).toMatch(/^W\/"[^"]+"$/);
     expect(first.headers['cache-control']).toMatch(/public.*max-age=\d{7,}/);
 
     const again = await get('/tiles/7/70/50.png', { 'if-none-match': etag });
@@ -83,7 +83,10 @@ describe('GET /tiles/{z}/{x}/{y}.png', () => {
     expect(again.rawPayload.length).toBe(0);
     expect(again.headers.etag).toBe(etag);
 
-    const listed = await get('/tiles/7/70/50.png', { 'if-none-match': `"other", W/${etag}` });
+    // Compared weakly: the tag matches without its "W/" as well.
+    const listed = await get('/tiles/7/70/50.png', {
+      'if-none-match': `"other", ${etag.slice(2)}`,
+    });
     expect(listed.statusCode).toBe(304);
 
     const stale = await get('/tiles/7/70/50.png', { 'if-none-match': '"other"' });
