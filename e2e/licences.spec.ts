@@ -16,6 +16,7 @@ test('Settings opens the licences, where Leaflet’s notice reads in full', asyn
     has: page.locator('.licences-name', { hasText: /^leaflet$/ }),
   });
   await expect(leaflet.locator('.licences-licence')).toHaveText('BSD-2-Clause');
+  await page.screenshot({ path: 'test-results/screens/licences-list.png' });
   await leaflet.locator('summary').scrollIntoViewIfNeeded();
   await leaflet.locator('summary').click();
   const text = leaflet.locator('.licences-text');
@@ -23,7 +24,7 @@ test('Settings opens the licences, where Leaflet’s notice reads in full', asyn
   await expect(text).toContainText('BSD 2-Clause License');
   await expect(text).toContainText('Volodymyr Agafonkin');
   await expect(licences.locator('.licences-name', { hasText: /^react-leaflet$/ })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/screens/licences.png' });
+  await page.screenshot({ path: 'test-results/screens/licences-leaflet.png' });
 
   await page.goBack();
   await expect(page.locator('.settings-page')).toBeVisible();
