@@ -5,6 +5,7 @@ import { appVersionDefine } from './scripts/build/buildNumber.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bootSplashPlugin } from './scripts/build/bootSplashPlugin.ts';
 import { installedApp } from './scripts/build/installedApp.ts';
+import { licenceNoticesPlugin } from './scripts/build/licenceNotices.ts';
 import { precompressPlugin } from './scripts/build/precompressPlugin.ts';
 
 const packageVersion = (
@@ -28,6 +29,7 @@ export default defineConfig({
       ],
     }),
     VitePWA(installedApp),
+    licenceNoticesPlugin(`Third-party notices of Sorvel ${packageVersion}`),
     // The Android app loads its files from the APK, where compressed copies only add weight.
     ...(process.env.SORVEL_NATIVE_BUILD ? [] : [precompressPlugin()]),
   ],

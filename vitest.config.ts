@@ -70,7 +70,6 @@ export default defineConfig({
             'react-zoom-pan-pinch',
             'libphonenumber-js/max',
             'leaflet',
-            'react-leaflet',
             '@capacitor/core',
             '@capacitor/app',
             '@capacitor/app-launcher',

@@ -1,4 +1,5 @@
 import type { ManifestOptions, VitePWAOptions } from 'vite-plugin-pwa';
+import { noticesFileName } from '../../src/features/licences/noticesFile.ts';
 import { lightScheme } from '../../src/theme/lightScheme.ts';
 
 /** The splash's sand: the installed app's launch screen shows it before the page's splash. */
@@ -44,6 +45,15 @@ export const installedApp: Partial<VitePWAOptions> = {
       'assets/images/*',
       'assets/lottie/*.json',
     ],
+    // The licence notices are kept once seen, not downloaded with the app: few ever open them.
+    runtimeCaching: [
+      {
+        // A pattern is tried on a whole address, and off the app's origin only from its start.
+        urlPattern: new RegExp(`/${noticesFileName}$`),
+        handler: 'NetworkFirst',
+        options: { cacheName: 'sorvel-notices' },
+      },
+    ],
     skipWaiting: false,
     clientsClaim: false,
     cleanupOutdatedCaches: true,
@@ -56,6 +66,7 @@ export const installedApp: Partial<VitePWAOptions> = {
       /^\/uploads\//,
       /^\/tiles\//,
       /^\/generate_204/,
+      new RegExp(`^/${noticesFileName}$`),
     ],
   },
 };

@@ -8,7 +8,7 @@ const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
 // Text the browser fetches; pictures, fonts and sounds are compressed already.
-const compressible = /\.(js|mjs|css|html|json|svg|webmanifest)$/;
+const compressible = /\.(js|mjs|css|html|json|svg|webmanifest)$|[\\/]THIRD_PARTY_NOTICES$/;
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });

@@ -69,6 +69,10 @@ export const routes: AppRoute[] = [
     element: lazyRoutePage(() => import('../features/developer/DeveloperPage')),
   },
   {
+    path: routePatterns.licences,
+    element: lazyRoutePage(() => import('../features/licences/LicencesPage')),
+  },
+  {
     path: routePatterns.newListing,
     element: lazyRoutePage(() => import('../features/listingForm/AdminItemFormPage')),
   },

@@ -16,6 +16,7 @@ export const routePatterns = {
   about: '/about',
   services: '/services',
   developer: '/developer',
+  licences: '/licences',
 } as const;
 
 /**
@@ -42,6 +43,7 @@ export const paths = {
   about: routePatterns.about,
   services: routePatterns.services,
   developer: routePatterns.developer,
+  licences: routePatterns.licences,
 };
 
 /** A listing or category id from an address, when it is a positive whole number. */

@@ -17,6 +17,8 @@ describe('what the installed app answers with its shell when a page is opened', 
     ['/uploads/items/7/a.jpg', false],
     ['/tiles/3/4/2.png', false],
     ['/generate_204', false],
+    // The licence notices are a file of the build, opened as it is.
+    ['/THIRD_PARTY_NOTICES', false],
   ])('%s → shell %s', (path, shell) => {
     expect(getsShell(path)).toBe(shell);
   });

@@ -3,8 +3,6 @@ import { IonButton, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } fro
 import { IonButtons } from '../../ui/ionic/IonButtons';
 import { IonTitle } from '../../ui/ionic/IonTitle';
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import { MapContainer, Marker, useMap, useMapEvents } from 'react-leaflet';
 import { useSearchParams } from 'react-router-dom';
 import { settings } from '../../core/settings';
 import { usePorts } from '../../platform';
@@ -18,6 +16,7 @@ import { mapTileStoreName } from './prepareTileStore';
 import { mapGlyphs } from './mapGlyphs';
 import { pageResults, type MapPosition } from '../../navigation/pageResults';
 import { coordinatesText, defaultPosition, readCoordinates } from './mapPosition';
+import { LeafletMap, MapMarker, useLeafletMap, useMapEvents } from './LeafletMap';
 import { storedTileLayer } from './storedTileLayer';
 import './PickOnMapPage.css';
 
@@ -94,7 +93,7 @@ export function PickOnMapPage() {
       </IonHeader>
       <IonContent scrollY={false} className="pick-map-content">
         <div className="pick-map-frame">
-          <MapContainer
+          <LeafletMap
             ref={map}
             className="pick-map-view"
             center={[opening.latitude, opening.longitude]}
@@ -106,7 +105,7 @@ export function PickOnMapPage() {
             <StoredTiles />
             <FitWhenEntered />
             <TapToPick onPick={setPicked} />
-            <Marker
+            <MapMarker
               position={[picked.latitude, picked.longitude]}
               icon={pinIcon}
               draggable
@@ -117,7 +116,7 @@ export function PickOnMapPage() {
                 },
               }}
             />
-          </MapContainer>
+          </LeafletMap>
         </div>
 
         <div className="pick-map-top">
@@ -189,7 +188,7 @@ export function PickOnMapPage() {
 
 /** The tile layer over the tile store; zoom-19 tiles are enlarged above 19. */
 function StoredTiles() {
-  const map = useMap();
+  const map = useLeafletMap();
   const { http, tileStore } = usePorts();
   useEffect(() => {
     const layer = storedTileLayer(
@@ -210,7 +209,7 @@ function StoredTiles() {
  * map is made: measure it again once it is in and whenever its box changes.
  */
 function FitWhenEntered() {
-  const map = useMap();
+  const map = useLeafletMap();
   const entered = usePageEntered();
   useEffect(() => {
     if (entered) map.invalidateSize();

@@ -9,6 +9,7 @@ import { usePorts } from '../../platform';
 import type { AppInfo } from '../../platform/appInfo';
 import { Icon } from '../../ui/icons/Icon';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';
+import { licencesTexts } from '../licences/licencesTexts';
 import { bottomBarId } from '../shell/shellAnchors';
 import { AppInfoDialog } from './AppInfoDialog';
 import { settingsGlyphs } from './settingsGlyphs';
@@ -99,6 +100,12 @@ export function Settings() {
               title="سياسة الاستخدام"
               subtitle="الشروط والأحكام"
               onPress={() => setShown('policy')}
+            />
+            <SettingsRow
+              icon={settingsGlyphs.license}
+              title={licencesTexts.row}
+              subtitle={licencesTexts.rowSubtitle}
+              onPress={() => navigate(paths.licences)}
             />
           </div>
 

@@ -1,4 +1,5 @@
 import info from '@material-symbols/svg-400/outlined/info.svg?raw';
+import license from '@material-symbols/svg-400/outlined/license.svg?raw';
 import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import person from '@material-symbols/svg-400/outlined/person.svg?raw';
 import share from '@material-symbols/svg-400/outlined/share.svg?raw';
@@ -19,6 +20,7 @@ export const settingsGlyphs = {
   person: symbolPath(person),
   info: symbolPath(info),
   verifiedUser: symbolPath(verifiedUser),
+  license: symbolPath(license),
   share: symbolPath(share),
   mail: symbolPath(mail),
   chevron: faOutline(chevronRight),

@@ -1,6 +1,7 @@
 import { CapacitorHttp } from '@capacitor/core';
 import type { HttpGetOptions, HttpPort, HttpResponse } from './httpPort';
 import { SocketException, TimeoutException } from './httpErrors';
+import { webHttp } from './webHttp';
 import { xhrPost } from './xhrPost';
 
 const defaultTimeoutMs = 30_000;
@@ -19,6 +20,8 @@ const defaultTimeoutMs = 30_000;
  */
 export const nativeHttp = {
   async get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
+    // The app's own files are served by the web view itself, out of the native client's reach.
+    if (new URL(url, location.href).origin === location.origin) return webHttp.get(url, options);
     let answer;
     let deadline: ReturnType<typeof setTimeout> | undefined;
     try {

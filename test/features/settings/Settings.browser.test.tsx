@@ -2,12 +2,14 @@ import { page, userEvent } from 'vitest/browser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLink } from '../../../src/core/appLink';
 import { Settings } from '../../../src/features/settings/Settings';
+import { paths } from '../../../src/navigation/paths';
 import type { KeyboardPort } from '../../../src/platform/keyboard';
 import type { UrlLauncherPort } from '../../../src/platform/urlLauncher';
 import { fakeAppInfo } from '../../helpers/fakePorts';
 import { inIonicRoutes, mountScreen, settle } from '../../helpers/screen';
 
 const developerText = 'صفحة المطور';
+const licencesText = 'صفحة التراخيص';
 
 interface SettingsOptions {
   opens?: boolean;
@@ -27,6 +29,7 @@ async function renderSettings({ opens = true, read }: SettingsOptions = {}) {
     inIonicRoutes('/home', {
       '/home': <Settings />,
       '/developer': <p>{developerText}</p>,
+      [paths.licences]: <p>{licencesText}</p>,
     }),
     {
       ports: {
@@ -117,6 +120,19 @@ describe('the settings page', () => {
     await renderSettings();
     await press(/^عن المطور/);
     await expect.element(page.getByText(developerText)).toBeVisible();
+  });
+
+  it('lists the licences last among its rows, and opens their page', async () => {
+    await renderSettings();
+    const rows = [...document.querySelectorAll('.settings-rows .settings-row-title')];
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'عن المطور',
+      'معلومات التطبيق',
+      'سياسة الاستخدام',
+      'التراخيص',
+    ]);
+    await press(/^التراخيص/);
+    await expect.element(page.getByText(licencesText)).toBeVisible();
   });
 });
 
