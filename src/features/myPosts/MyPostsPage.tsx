@@ -141,6 +141,7 @@ export function MyPostsPage() {
           city={listing.cityName}
           price={listing.price}
           image={listing.imgFull !== '' ? listing.imgFull : listing.img}
+          approval={listing.approval}
           onTap={() => void openListing(listing.id)}
         />
       )}
