@@ -32,6 +32,7 @@ import { MyItemCard } from './MyItemCard';
 import { cellHeight, gridColumns } from './myPostsGrid';
 import { myPostsGlyphs } from './myPostsGlyphs';
 import { matchesSearch } from './ownSearch';
+import { OfflineBar } from '../shell/OfflineBar';
 import './MyPostsPage.css';
 
 // Opening a listing waits this long for its full record.
@@ -176,6 +177,7 @@ export function MyPostsPage() {
         <IonToolbar className="my-posts-toolbar">
           <IonTitle className="my-posts-title">منشوراتي</IonTitle>
         </IonToolbar>
+        <OfflineBar />
       </IonHeader>
       {starting ? (
         <IonContent className="my-posts-content">
