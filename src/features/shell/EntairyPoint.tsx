@@ -188,7 +188,10 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
     <IonPage className="entairy-point">
       <ShellAnchorsContext.Provider value={anchors}>
         <SorvelDoorDrawerHost controls={drawer} contentRef={host} drawer={menu}>
-          <div className="entairy-point-host" dir="rtl">
+          <div
+            className={barShown ? 'entairy-point-host entairy-point-offline' : 'entairy-point-host'}
+            dir="rtl"
+          >
             <NestedPages>
               <div key={pageKey(selected, refreshCount)} className="entairy-point-page">
                 <Suspense fallback={null}>
