@@ -106,6 +106,8 @@ const exitQuestion = () => page.getByText('هل تريد الخروج من ال�
 const button = (name: string) => page.getByRole('button', { name });
 const offlineView = () => document.querySelector('.offline-view');
 const offlineBar = () => document.querySelector<HTMLElement>('.offline-bar');
+// A tab's page comes as its own chunk the first time it shows, slower on a busy machine.
+const until = <T,>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
 
 /** The element a tap at the middle of the bottom bar would reach. */
 function tappedOverBottomBar(): Element | null {
@@ -218,7 +220,7 @@ describe('EntairyPoint offline, with pages kept on the device', () => {
     expect(offlineBar()).toBeNull();
 
     await probe.answer(false);
-    await vi.waitFor(() => expect(offlineBar()?.textContent).toContain('لا يوجد اتصال بالإنترنت'));
+    await until(() => expect(offlineBar()?.textContent).toContain('لا يوجد اتصال بالإنترنت'));
     expect(offlineView()).toBeNull();
     await expect.element(retryButton()).toBeEnabled();
     // Everything around the page stays usable.
@@ -240,7 +242,7 @@ describe('EntairyPoint offline, with pages kept on the device', () => {
   it('retries from the bar with the page still shown; a found connection takes the bar away and starts the page over', async () => {
     const { probe } = await renderShell({ home: true });
     await probe.answer(false);
-    await vi.waitFor(() => expect(offlineBar()).not.toBeNull());
+    await until(() => expect(offlineBar()).not.toBeNull());
     const mountsBefore = homeMounted.mock.calls.length;
 
     await userEvent.click(retryButton());
@@ -253,7 +255,7 @@ describe('EntairyPoint offline, with pages kept on the device', () => {
 
     await userEvent.click(retryButton());
     await probe.answer(true);
-    await vi.waitFor(() => expect(offlineBar()).toBeNull());
+    await until(() => expect(offlineBar()).toBeNull());
     await expect.element(homeText()).toBeVisible();
     expect(homeMounted.mock.calls.length).toBe(mountsBefore + 1);
     expect(document.querySelector('ion-toast')).toBeNull();
@@ -264,10 +266,10 @@ describe('EntairyPoint offline, with pages kept on the device', () => {
     const { probe, lifecycle } = await renderOnline({ home: home.answer });
     lifecycle.resume();
     await probe.answer(false);
-    await vi.waitFor(() => expect(offlineBar()).not.toBeNull());
+    await until(() => expect(offlineBar()).not.toBeNull());
     expect(offlineView()).toBeNull();
     home.give(false);
-    await vi.waitFor(() => expect(offlineView()).not.toBeNull());
+    await until(() => expect(offlineView()).not.toBeNull());
     expect(offlineBar()).toBeNull();
     await expect.element(addButton()).not.toBeInTheDocument();
   });
@@ -275,10 +277,10 @@ describe('EntairyPoint offline, with pages kept on the device', () => {
   it('decides per tab: one with nothing kept is covered, the bottom bar above; the others show with the bar', async () => {
     const { probe } = await renderShell({ home: true, myPosts: false });
     await probe.answer(false);
-    await vi.waitFor(() => expect(offlineBar()).not.toBeNull());
+    await until(() => expect(offlineBar()).not.toBeNull());
 
     await userEvent.click(tab('منشوراتي'));
-    await vi.waitFor(() => expect(offlineView()).not.toBeNull());
+    await until(() => expect(offlineView()).not.toBeNull());
     expect(offlineBar()).toBeNull();
     expect(tappedOverBottomBar()?.closest('nav')).not.toBeNull();
     await expect.element(addButton()).toBeVisible();
@@ -286,7 +288,7 @@ describe('EntairyPoint offline, with pages kept on the device', () => {
     for (const label of ['المفضلة', 'الإعدادات', 'الرئيسية']) {
       await userEvent.click(tab(label));
       await expect.element(tab(label)).toHaveAttribute('aria-current', 'page');
-      await vi.waitFor(() => expect(offlineBar()).not.toBeNull());
+      await until(() => expect(offlineBar()).not.toBeNull());
       expect(offlineView()).toBeNull();
     }
     await expect.element(homeText()).toBeVisible();
@@ -295,13 +297,13 @@ describe('EntairyPoint offline, with pages kept on the device', () => {
   it('tells of the connection found on a return to the foreground, and the bar leaves', async () => {
     const { probe, lifecycle } = await renderShell({ home: true });
     await probe.answer(false);
-    await vi.waitFor(() => expect(offlineBar()).not.toBeNull());
+    await until(() => expect(offlineBar()).not.toBeNull());
     const mountsBefore = homeMounted.mock.calls.length;
     lifecycle.resume();
     await probe.answer(true);
-    await vi.waitFor(() => expect(offlineBar()).toBeNull());
+    await until(() => expect(offlineBar()).toBeNull());
     expect(homeMounted.mock.calls.length).toBe(mountsBefore + 1);
-    const toast = await vi.waitFor(() => {
+    const toast = await until(() => {
       const shown = document.querySelector('ion-toast');
       expect(shown?.classList.contains('overlay-hidden')).toBe(false);
       return shown;
