@@ -105,7 +105,7 @@ async function pullDown(page: Page) {
   await touch('touchEnd', box.y + 420);
 }
 
-test('losing the connection covers the screen; its return is announced and reloads the page', async ({
+test('losing the connection puts the offline bar over the kept home; its return is announced and reloads the page', async ({
   page,
 }) => {
   // The automatic retry comes every 10 seconds.
@@ -113,7 +113,11 @@ test('losing the connection covers the screen; its return is announced and reloa
   await openSeenHome(page);
   await loseConnection(page);
   await resumeApp(page);
-  await expect(page.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('.offline-bar')).toContainText('لا يوجد اتصال بالإنترنت', {
+    timeout: 20_000,
+  });
+  await expect(page.locator('.offline-view')).toHaveCount(0);
+  await expectHomeWithFeeds(page);
   await page.screenshot({ path: 'test-results/screens/offline.png' });
 
   await regainConnection(page);
@@ -129,8 +133,11 @@ test('a home seen once opens from the device without the service after a restart
   const firstTitle = await page.locator('[data-home-feed="most-visited"]').innerText();
   await loseConnection(page);
   await page.reload();
-  // The offline cover lies over the page, and the page behind it holds the kept feeds.
-  await expect(page.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible({ timeout: 20_000 });
+  // The kept feeds show under the offline bar, nothing over them.
+  await expect(page.locator('.offline-bar')).toContainText('لا يوجد اتصال بالإنترنت', {
+    timeout: 20_000,
+  });
+  await expect(page.locator('.offline-view')).toHaveCount(0);
   await expect(page.locator('[data-home-feed][data-state="content"]')).toHaveCount(4);
   expect(await page.locator('[data-home-feed="most-visited"]').innerText()).toBe(firstTitle);
 });

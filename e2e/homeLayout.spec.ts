@@ -180,7 +180,7 @@ test('the reconnection notice floats above the add button, not over it', async (
   await loseConnection(page);
   await resumeApp(page);
   await expect(page.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible({ timeout: 20_000 });
-  await expectFingerSized(page.locator('.offline-view .status-view-action'), 'the retry button');
+  await expectFingerSized(page.locator('.offline-bar-retry'), 'the retry button');
 
   // Where the notice rests once it has slid in.
   const presented = page.evaluate(

@@ -13,8 +13,9 @@ test('the screens between the splash and home blink neither black nor white', as
   page,
   context,
 }) => {
-  // A first check that takes a moment, as on a phone: its look stays on screen for frames.
-  const check = await holdAnswers(page, /\/generate_204/);
+  // A first check that takes a moment, as on a phone: its look stays on screen for frames. The
+  // feeds wait too, or their kept copies would put home in its place at once.
+  const check = await holdAnswers(page, /\/generate_204|\/getdata\//);
   const frames: { at: number; png: string }[] = [];
   const cdp = await context.newCDPSession(page);
   cdp.on('Page.screencastFrame', (frame) => {

@@ -3,6 +3,15 @@ import type { JsonObject } from '../core/json';
 import { lenientInt, text } from './jsonRead';
 import { freezeWith, type RecordFields } from './record';
 
+/** Where one's own listing stands with the moderators. */
+export type ListingApproval = 'pending' | 'approved' | 'rejected';
+
+const approvals: readonly string[] = [
+  'pending',
+  'approved',
+  'rejected',
+] satisfies ListingApproval[];
+
 /** One listing as a card shows it. */
 export class Listing {
   /** 0 when the answer has none. */
@@ -16,6 +25,8 @@ export class Listing {
   /** Absolute image address, "" when there is no image. */
   declare readonly imgFull: string;
   declare readonly isFeatured: boolean;
+  /** Only one's own listings carry it; absent when the answer names no known state. */
+  declare readonly approval?: ListingApproval;
 
   constructor(fields: ListingFields) {
     freezeWith(this, fields);
@@ -33,7 +44,9 @@ export class Listing {
 
   /** `fromHomeJson2` with the pictures under `base`. */
   static fromHomeJson2Under(object: JsonObject, base: string): Listing {
-    return Listing.fromFeedJson(object, base, 'price');
+    const listing = Listing.fromFeedJson(object, base, 'price');
+    const approval = text(object, 'status', '').trim().toLowerCase();
+    return isApproval(approval) ? new Listing({ ...listing, approval }) : listing;
   }
 
   /** A category's listings; pictures under the service. */
@@ -96,3 +109,7 @@ export class Listing {
 }
 
 export type ListingFields = RecordFields<Listing>;
+
+function isApproval(value: string): value is ListingApproval {
+  return approvals.includes(value);
+}

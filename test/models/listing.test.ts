@@ -98,6 +98,7 @@ describe('Listing.fromHomeJson', () => {
     ['a price under "price" only', '{"price": "5"}', base, {}],
     ['an empty featured_until', '{"featured_until": ""}', base, {}],
     ['a null featured_until', '{"featured_until": null}', base, {}],
+    ['a state, which only own listings carry', '{"status": "pending"}', base, {}],
     [
       'a featured_until in the past',
       '{"featured_until": "1999-12-31"}',
@@ -133,6 +134,13 @@ describe('Listing.fromHomeJson2', () => {
     ],
     ['a price under "price_value" only', '{"price_value": "5"}', {}],
     ['a featured_until', '{"featured_until": "x"}', { isFeatured: true }],
+    ['a listing waiting for the moderators', '{"status": "pending"}', { approval: 'pending' }],
+    ['an approved listing', '{"status": "approved"}', { approval: 'approved' }],
+    ['a rejected listing', '{"status": "rejected"}', { approval: 'rejected' }],
+    ['a state in capitals and spaces', '{"status": " Approved "}', { approval: 'approved' }],
+    ['an unknown state', '{"status": "archived"}', {}],
+    ['a state that is a number', '{"status": 1}', {}],
+    ['a null state', '{"status": null}', {}],
   ])('reads %s', (_name, source, expected) => {
     expect(Listing.fromHomeJson2(json(source))).toEqual(
       new Listing({ ...emptyListing, ...expected }),

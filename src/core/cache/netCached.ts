@@ -69,6 +69,12 @@ export class NetCached {
     return pending;
   }
 
+  /** Whether a good answer for `key` is kept on the device: what a read gives without the network. */
+  async hasCopy(key: string): Promise<boolean> {
+    const copy = (await this.cache.load(key))?.data;
+    return copy !== undefined && copy !== null;
+  }
+
   httpGetWithHeaders(
     url: string,
     { ifNoneMatch, ifModifiedSince }: ConditionalHeaders = {},

@@ -6,6 +6,7 @@ import { listingFromFavoriteMap } from '../../providers/favorites';
 import { useShared } from '../../providers/ProvidersRoot';
 import { ListingCardApiFull } from '../../ui/cards';
 import { StatusView } from '../../ui/status';
+import { OfflineBar } from '../shell/OfflineBar';
 import './FavoritePage.css';
 
 const listingType = 'Item';
@@ -21,6 +22,7 @@ export function FavoritePage() {
         <IonToolbar className="favorite-toolbar">
           <IonTitle className="favorite-title">المفضلة</IonTitle>
         </IonToolbar>
+        <OfflineBar />
       </IonHeader>
       <IonContent className="favorite-content">
         {items.length === 0 ? (

@@ -31,6 +31,7 @@ import { HomeFeed } from './HomeFeed';
 import { SectionTitle } from './SectionTitle';
 import { useAdImpressions } from './useAdImpressions';
 import { useHomeFeeds } from './useHomeFeeds';
+import { OfflineBar } from '../shell/OfflineBar';
 import './HomePage.css';
 
 /** Handles by which the root screen finds the section titles on screen. */
@@ -111,6 +112,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
         <IonToolbar className="home-toolbar">
           <HomeSearchBar onOpen={() => navigate(paths.search)} />
         </IonToolbar>
+        <OfflineBar />
       </IonHeader>
       <IonContent ref={scrollRef} className="home-content">
         <IonRefresher slot="fixed" onIonRefresh={pulled}>

@@ -32,6 +32,7 @@ import { MyItemCard } from './MyItemCard';
 import { cellHeight, gridColumns } from './myPostsGrid';
 import { myPostsGlyphs } from './myPostsGlyphs';
 import { matchesSearch } from './ownSearch';
+import { OfflineBar } from '../shell/OfflineBar';
 import './MyPostsPage.css';
 
 // Opening a listing waits this long for its full record.
@@ -141,6 +142,7 @@ export function MyPostsPage() {
           city={listing.cityName}
           price={listing.price}
           image={listing.imgFull !== '' ? listing.imgFull : listing.img}
+          approval={listing.approval}
           onTap={() => void openListing(listing.id)}
         />
       )}
@@ -175,6 +177,7 @@ export function MyPostsPage() {
         <IonToolbar className="my-posts-toolbar">
           <IonTitle className="my-posts-title">منشوراتي</IonTitle>
         </IonToolbar>
+        <OfflineBar />
       </IonHeader>
       {starting ? (
         <IonContent className="my-posts-content">

@@ -19,6 +19,7 @@ import { SocialSheet } from './SocialSheet';
 import { curFull, supportEmailLink, supportWhatsAppLink } from './supportLinks';
 import { SupportSheet } from './SupportSheet';
 import { UsagePolicyDialog } from './UsagePolicyDialog';
+import { OfflineBar } from '../shell/OfflineBar';
 import './Settings.css';
 
 type Shown = 'appInfo' | 'policy' | 'social' | 'support';
@@ -79,6 +80,7 @@ export function Settings() {
         <IonToolbar className="settings-toolbar">
           <IonTitle className="settings-title">الإعدادات</IonTitle>
         </IonToolbar>
+        <OfflineBar />
       </IonHeader>
       <IonContent className="settings-content">
         <div className="settings-body">

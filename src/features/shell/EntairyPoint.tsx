@@ -15,7 +15,9 @@ import { checkOnline } from '../../core/connectivity/checkOnline';
 import { settings } from '../../core/settings';
 import { paths } from '../../navigation/paths';
 import { usePorts } from '../../platform';
+import { useRegistry } from '../../providers/ProvidersRoot';
 import { takeLaunchLoad } from '../../providers/state';
+import { useOwnedNotifier } from '../../providers/useOwnedNotifier';
 import { useBackGuard } from '../../ui/navigation/useBackGuard';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { DrawerButton } from '../drawer/DrawerButton';
@@ -26,6 +28,7 @@ import { readTourSeen, storeTourSeen } from '../tour/tourSeen';
 import { AddButton, addButtonId } from './AddButton';
 import { BottomNav } from './BottomNav';
 import { ExitConfirm } from './ExitConfirm';
+import { KeptPages } from './keptPages';
 import { OfflineView } from './OfflineView';
 import {
   bottomBarId,
@@ -33,7 +36,8 @@ import {
   type HomeSectionAnchors,
   type ShellAnchors,
 } from './shellAnchors';
-import { addButtonShown, homeIndex, isCovered, pageKey } from './shellRules';
+import { addButtonShown, coverOf, homeIndex, offlineBarShown, pageKey } from './shellRules';
+import { ShellOfflineContext, type ShellOffline } from './shellOffline';
 import { shellTabs, type ShellTab, type TabId } from './shellTabs';
 import { useConnectivity } from './useConnectivity';
 import './EntairyPoint.css';
@@ -48,12 +52,16 @@ export interface EntairyPointProps {
 
 /**
  * The root screen: four pages behind a floating bottom bar, the add button, the door-like side
- * menu, the coach tour, and the connectivity watch whose offline view covers everything while
- * the internet is out of reach.
+ * menu, the coach tour, and the connectivity watch. While the internet is out of reach a page
+ * with something kept on the device shows it under an offline bar; the offline view covers
+ * only a page with nothing to show.
  */
 export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
   const navigate = useNavigate();
-  const { http, lifecycle, preferences } = usePorts();
+  const ports = usePorts();
+  const { http, lifecycle, preferences } = ports;
+  const market = useRegistry().get('market');
+  const keptPages = useOwnedNotifier(() => new KeptPages(tabs, { market, ports }));
   // The first check takes over the one the launch began, answered by now on a slow line.
   const probe = useMemo(
     () => () => takeLaunchLoad<boolean>(checkOnline) ?? checkOnline(settings.probeUrls, http),
@@ -96,12 +104,23 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
     },
     onOnline: () => requestAnimationFrame(() => void maybeShowTourOnce()),
   });
+  const tab = tabs[selected] ?? tabs[homeIndex];
+  if (!tab) throw new Error('the root screen needs at least one tab');
+  const cover = coverOf(look, keptPages.kept(tab));
+  const covered = cover !== 'none';
   useEffect(() => {
-    shown.current = { mounted: true, selected, covered: isCovered(look) };
+    shown.current = { mounted: true, selected, covered };
     return () => {
       shown.current.mounted = false;
     };
-  }, [selected, look]);
+  }, [selected, covered]);
+
+  // Asked while a check runs or the connection is out, so that the answer is there when needed.
+  const unsure = look.checking || look.offline;
+  useEffect(() => {
+    if (unsure) void keptPages.askAll();
+    else keptPages.shownOnline(tab.id);
+  }, [unsure, tab.id, keptPages]);
 
   // The first visit of home shows the tour; it counts as seen from the moment it shows.
   const maybeShowTourOnce = async () => {
@@ -152,23 +171,27 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
     void lifecycle.exitApp();
   };
 
-  const tab = tabs[selected] ?? tabs[homeIndex];
-  if (!tab) throw new Error('the root screen needs at least one tab');
   const Page = tab.page;
-  const covered = isCovered(look);
   const onHome = tab.id === 'home';
   // Told once the screen shows its bars again, above the add button where it floats.
-  const restoredAnchor = addButtonShown(tab, look) ? addButtonId : bottomBarId;
+  const restoredAnchor = addButtonShown(tab, cover) ? addButtonId : bottomBarId;
   useEffect(() => {
     if (restorations === told.current) return;
     told.current = restorations;
     tell('تم استعادة الاتصال بالإنترنت', { anchor: restoredAnchor });
   }, [restorations, restoredAnchor, tell]);
-  return (
+  const barShown = offlineBarShown(look, cover);
+  // Only the bar reads it: a new value every render costs nothing more.
+  const offline: ShellOffline = { barShown, checking: look.checking, onRetry: retryNow };
+  const offlineView = <OfflineView checking={look.checking} onRetry={retryNow} />;
+  const screen = (
     <IonPage className="entairy-point">
       <ShellAnchorsContext.Provider value={anchors}>
         <SorvelDoorDrawerHost controls={drawer} contentRef={host} drawer={menu}>
-          <div className="entairy-point-host" dir="rtl">
+          <div
+            className={barShown ? 'entairy-point-host entairy-point-offline' : 'entairy-point-host'}
+            dir="rtl"
+          >
             <NestedPages>
               <div key={pageKey(selected, refreshCount)} className="entairy-point-page">
                 <Suspense fallback={null}>
@@ -176,9 +199,11 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
                 </Suspense>
               </div>
             </NestedPages>
+            {/* Over a page only, the bottom bar stays above it: another tab may have something. */}
+            {cover === 'page' && offlineView}
             <BottomNav tabs={tabs} selected={selected} onSelect={setSelected} barRef={bottomBar} />
-            {covered && <OfflineView checking={look.checking} onRetry={retryNow} />}
-            {addButtonShown(tab, look) && (
+            {cover === 'screen' && offlineView}
+            {addButtonShown(tab, cover) && (
               <AddButton onPress={() => navigate(paths.categoryBrowser)} buttonRef={addButton} />
             )}
             {!covered && (
@@ -199,4 +224,6 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
       <ExitConfirm isOpen={askingToLeave} onAnswer={onAnswer} />
     </IonPage>
   );
+  // The pages' offline bars read it.
+  return <ShellOfflineContext value={offline}>{screen}</ShellOfflineContext>;
 }

@@ -6,6 +6,7 @@ import home from '@material-symbols/svg-400/outlined/home-fill.svg?raw';
 import panoramaOutlined from '@material-symbols/svg-400/outlined/panorama.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 import refreshRounded from '@material-symbols/svg-400/rounded/refresh.svg?raw';
+import wifiOff from '@material-symbols/svg-400/rounded/wifi_off.svg?raw';
 import type { GlyphTable } from '../../ui/icons/iconGlyph';
 import { symbolPath } from '../../ui/icons/symbolPath';
 
@@ -17,4 +18,5 @@ export const shellGlyphs = {
   panoramaOutlined: symbolPath(panoramaOutlined),
   settings: symbolPath(settings),
   refreshRounded: symbolPath(refreshRounded),
+  wifiOff: symbolPath(wifiOff),
 } satisfies GlyphTable;

@@ -6,17 +6,32 @@ export interface ConnectivityLook {
   offline: boolean;
 }
 
+/**
+ * What the offline view covers: nothing, the page (the bottom bar stays usable above it), or
+ * the whole screen (the first check, before anything is known to be on the device).
+ */
+export type Cover = 'none' | 'page' | 'screen';
+
 /** The page the root screen opens on: the first tab. */
 export const homeIndex = 0;
 
-/** The offline view covers the page and the bottom bar. */
-export function isCovered(look: ConnectivityLook): boolean {
-  return look.checking || look.offline;
+/**
+ * A page with something kept on the device shows through a check and an outage; `kept` is
+ * undefined until the device has answered.
+ */
+export function coverOf(look: ConnectivityLook, kept: boolean | undefined): Cover {
+  if ((!look.checking && !look.offline) || kept === true) return 'none';
+  return look.offline ? 'page' : 'screen';
+}
+
+/** The slim bar under the page's top bar: offline, over a page that shows. */
+export function offlineBarShown(look: ConnectivityLook, cover: Cover): boolean {
+  return look.offline && cover === 'none';
 }
 
 /** Whether the add button floats over a tab's page, by the tab's own rule. */
-export function addButtonShown(tab: Pick<ShellTab, 'addButton'>, look: ConnectivityLook): boolean {
-  if (tab.addButton === 'online') return !isCovered(look);
+export function addButtonShown(tab: Pick<ShellTab, 'addButton'>, cover: Cover): boolean {
+  if (tab.addButton === 'withPage') return cover === 'none';
   return tab.addButton === 'always';
 }
 

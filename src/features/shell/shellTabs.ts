@@ -1,4 +1,7 @@
 import { lazy, type ComponentType, type RefObject } from 'react';
+import { deviceIdHelper } from '../../core/deviceIdentity';
+import type { Ports } from '../../platform';
+import type { MarketProvider } from '../../providers/market';
 import type { HomeSectionAnchors } from './shellAnchors';
 import { shellGlyphs } from './shellGlyphs';
 
@@ -12,6 +15,12 @@ export interface TabPageProps {
 
 export type TabId = 'home' | 'favorites' | 'myPosts' | 'settings';
 
+/** What a tab's rule may read to tell whether the device holds something for its page. */
+export interface KeptSources {
+  market: MarketProvider;
+  ports: Ports;
+}
+
 export interface ShellTab {
   id: TabId;
   label: string;
@@ -19,8 +28,10 @@ export interface ShellTab {
   icon: string;
   /** Loaded the first time the tab is shown, so that only home comes with the first screen. */
   page: ComponentType<TabPageProps>;
-  /** When the add button floats over the page: while online, even offline, or never. */
-  addButton: 'online' | 'always' | 'never';
+  /** When the add button floats over the page: with the page, even over the offline view, or never. */
+  addButton: 'withPage' | 'always' | 'never';
+  /** Whether the page has something to show offline: always, or once the device kept an answer. */
+  keptOffline: 'always' | ((sources: KeptSources) => Promise<boolean>);
 }
 
 function lazyPage<K extends string>(
@@ -39,7 +50,8 @@ export const shellTabs: readonly ShellTab[] = [
     label: 'الرئيسية',
     icon: shellGlyphs.home,
     page: lazyPage(() => import('../home/HomePage'), 'HomePage'),
-    addButton: 'online',
+    addButton: 'withPage',
+    keptOffline: ({ market }) => market.hasKeptHome(),
   },
   {
     id: 'favorites',
@@ -47,6 +59,7 @@ export const shellTabs: readonly ShellTab[] = [
     icon: shellGlyphs.favorite,
     page: lazyPage(() => import('../favorites/FavoritePage'), 'FavoritePage'),
     addButton: 'always',
+    keptOffline: 'always',
   },
   {
     id: 'myPosts',
@@ -54,6 +67,8 @@ export const shellTabs: readonly ShellTab[] = [
     icon: shellGlyphs.panoramaOutlined,
     page: lazyPage(() => import('../myPosts/MyPostsPage'), 'MyPostsPage'),
     addButton: 'always',
+    keptOffline: async ({ market, ports }) =>
+      market.hasKeptMyItems(await deviceIdHelper(ports).getDeviceId()),
   },
   {
     id: 'settings',
@@ -61,5 +76,6 @@ export const shellTabs: readonly ShellTab[] = [
     icon: shellGlyphs.settings,
     page: lazyPage(() => import('../settings/Settings'), 'Settings'),
     addButton: 'never',
+    keptOffline: 'always',
   },
 ];

@@ -17,13 +17,14 @@ import {
   categoriesFeed,
   dealsActiveFeed,
   fetchFeed,
+  hasKeptHome,
   heroAdsFeed,
   topVisitedFeed,
   type Feed,
 } from './feeds';
 import { fetchOwnItemFull } from './ownItemFull';
 import { defineListNames, type ListNames } from './listNames';
-import { ownList, type OwnList } from './ownPage';
+import { hasKeptOwnPage, ownList, type OwnList } from './ownPage';
 import { searchListings } from './search';
 
 export interface MarketDeps {
@@ -185,6 +186,16 @@ export class MarketProvider extends ChangeNotifier {
   }
   fetchMoreMyItems(): Promise<void> {
     return this.ownList.more();
+  }
+
+  /** Whether home has something to show without the service: a feed's answer kept before. */
+  hasKeptHome(): Promise<boolean> {
+    return hasKeptHome(this.net, this.feedsCity);
+  }
+
+  /** Whether My posts has something to show without the service for this device. */
+  hasKeptMyItems(deviceId: string): Promise<boolean> {
+    return hasKeptOwnPage(this.net, deviceId);
   }
 
   loadHome(force?: ForceFlag): Promise<void>;

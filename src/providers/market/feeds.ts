@@ -68,3 +68,15 @@ export async function fetchFeed<T>(net: NetCached, feed: Feed<T>): Promise<reado
   );
   return feed.read(answer);
 }
+
+/** Whether any of home's feeds, for the city of its chips, is kept on the device. */
+export async function hasKeptHome(net: NetCached, city: string): Promise<boolean> {
+  const feeds: Feed<unknown>[] = [
+    heroAdsFeed,
+    categoriesFeed,
+    topVisitedFeed(city),
+    dealsActiveFeed(city),
+  ];
+  const kept = await Promise.all(feeds.map((feed) => net.hasCopy(feed.key)));
+  return kept.includes(true);
+}

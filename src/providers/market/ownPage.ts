@@ -26,6 +26,16 @@ export function ownList(net: NetCached): OwnList {
   );
 }
 
+/** The cache key of one page of the device's listings. */
+export function ownPageKey({ deviceId, city, query }: OwnFilter, offset: number): string {
+  return `myitems_${deviceId}_${city}_${hash(query)}_p${offset}_l${ownPageSize}`;
+}
+
+/** Whether the first page My posts opens on is kept on the device. */
+export function hasKeptOwnPage(net: NetCached, deviceId: string): Promise<boolean> {
+  return net.hasCopy(ownPageKey({ deviceId, city: allCities, query: '' }, 0));
+}
+
 export async function fetchOwnPage(
   net: NetCached,
   filter: OwnFilter,
@@ -41,9 +51,8 @@ export async function fetchOwnPage(
   if (sent !== undefined) query.city = sent;
   const text = filter.query.trim();
   if (text !== '') query.q = text;
-  const key = `myitems_${deviceId}_${city}_${hash(filter.query)}_p${offset}_l${ownPageSize}`;
   const answer = await net.getJsonWithCache(
-    key,
+    ownPageKey(filter, offset),
     minutes(offset === 0 ? 30 : 15),
     withQuery(AppLink.itemsByDevice, query),
     { validate: hasDataOrItems },

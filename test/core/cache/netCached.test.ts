@@ -411,6 +411,27 @@ describe('damaged copies', () => {
   });
 });
 
+describe('hasCopy', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['no file', undefined, false],
+    ['a kept answer', `{"ts":0,"data":{"a":1}}`, true],
+    ['a kept empty list', `{"ts":0,"data":{"data":[]}}`, true],
+    ['an envelope without data', `{"ts":0,"etag":"\\"e\\""}`, false],
+    ['null data', `{"ts":0,"data":null}`, false],
+    ['a damaged file', '{"ts":0,"data":', false],
+  ])('with %s answers %s, asking nothing of the network', async (_case, content, kept) => {
+    if (content !== undefined) await files.writeText(await cache.fileFor(key), content);
+    expect(await net.hasCopy(key)).toBe(kept);
+    expect(http.calls).toEqual([]);
+  });
+
+  it('holds once an answer was kept', async () => {
+    server.handle(json({ a: 1 }));
+    await net.getJsonWithCache(key, maxAge, url);
+    expect(await net.hasCopy(key)).toBe(true);
+  });
+});
+
 describe('concurrent callers', () => {
   function heldAnswer(handler: TestHandler) {
     let release = () => {};

@@ -12,6 +12,7 @@ import {
   until,
   type Answer,
 } from '../browsingHarness';
+import { contrastRatio } from '../../helpers/contrast';
 import { fakeDevice, fakeSecureStore } from '../../helpers/fakePorts';
 import { readsLeftToRight } from '../../helpers/textOrder';
 
@@ -108,6 +109,39 @@ describe('My posts', () => {
       ]),
     );
     expect(readsLeftToRight(prices()[0] as Element)).toBe(true);
+  });
+
+  it('tells on each card where the listing stands when the answer says it, and only then', async () => {
+    const { container } = await show(() => ({
+      status: 'ok',
+      data: [
+        categoryListing(51, { status: 'pending' }),
+        categoryListing(52, { status: 'approved' }),
+        categoryListing(53, { status: 'rejected' }),
+        categoryListing(54),
+        categoryListing(55, { status: 'archived' }),
+      ],
+    }));
+    await until(() => expect(titles(container)).toHaveLength(5));
+    const chips = [...container.querySelectorAll<HTMLElement>('.my-item-card')].map((card) =>
+      card.querySelector<HTMLElement>('.my-item-approval'),
+    );
+    expect(chips.map((chip) => chip?.textContent)).toEqual([
+      'قيد المراجعة',
+      'مقبول',
+      'مرفوض',
+      undefined,
+      undefined,
+    ]);
+    for (const chip of chips.slice(0, 3)) {
+      if (!chip) throw new Error('a chip is missing');
+      const style = getComputedStyle(chip);
+      expect(contrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+      // Beside the title, inside the card.
+      const card = chip.closest('.my-item-card')?.getBoundingClientRect();
+      const box = chip.getBoundingClientRect();
+      expect(card && box.left >= card.left && box.right <= card.right).toBe(true);
+    }
   });
 
   it('tries again for the device id on "تحديث" when it could not be had', async () => {

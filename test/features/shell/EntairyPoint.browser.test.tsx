@@ -3,12 +3,19 @@ import { page, userEvent } from 'vitest/browser';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { addButtonId } from '../../../src/features/shell/AddButton';
 import { EntairyPoint } from '../../../src/features/shell/EntairyPoint';
+import { OfflineBar } from '../../../src/features/shell/OfflineBar';
 import { useShellAnchors, type ShellAnchors } from '../../../src/features/shell/shellAnchors';
-import { shellTabs, type TabPageProps } from '../../../src/features/shell/shellTabs';
+import {
+  shellTabs,
+  type ShellTab,
+  type TabId,
+  type TabPageProps,
+} from '../../../src/features/shell/shellTabs';
 import { PlaceholderPage } from '../../helpers/PlaceholderPage';
 import { checkOnline } from '../../../src/core/connectivity/checkOnline';
 import { beginAtLaunch } from '../../../src/providers/state';
 import { fakeLifecycle, scriptedProbe } from '../../helpers/fakePorts';
+import { contrastRatio } from '../../helpers/contrast';
 import { MemoryPreferences } from '../../helpers/memoryPreferences';
 import { inIonicRoutes, mountScreen, settle } from '../../helpers/screen';
 
@@ -27,6 +34,7 @@ function TestHome({ anchors }: TabPageProps) {
   }, [fromContext]);
   return (
     <div>
+      <OfflineBar />
       <p>محتوى الصفحة الرئيسية</p>
       <Title text="إعلانات مميزة" titleRef={anchors.featuredAds} />
       <Title text="التصنيفات" titleRef={anchors.categories} />
@@ -36,8 +44,30 @@ function TestHome({ anchors }: TabPageProps) {
   );
 }
 
-// The app's own tabs, with a page in place of home that shows what the root screen hands it.
-const testTabs = shellTabs.map((tab, index) => (index === 0 ? { ...tab, page: TestHome } : tab));
+/** What the device answers a tab's rule: at once, or when the test says. */
+type KeptAnswer = boolean | Promise<boolean>;
+
+/**
+ * The app's own tabs, with a page in place of home that shows what the root screen hands it,
+ * and the device's answers for the pages that keep a copy: nothing unless the test says.
+ */
+function testTabs(kept: Partial<Record<TabId, KeptAnswer>> = {}): ShellTab[] {
+  return shellTabs.map((tab) => ({
+    ...tab,
+    page: tab.id === 'home' ? TestHome : tab.page,
+    keptOffline:
+      tab.keptOffline === 'always' ? 'always' : () => Promise.resolve(kept[tab.id] ?? false),
+  }));
+}
+
+/** An answer the test gives later. */
+function later() {
+  let give: (kept: boolean) => void = () => {};
+  const answer = new Promise<boolean>((resolve) => {
+    give = resolve;
+  });
+  return { answer, give };
+}
 
 beforeAll(async () => {
   await page.viewport(412, 915);
@@ -48,12 +78,12 @@ afterEach(() => {
   shellAnchors = undefined;
 });
 
-async function renderShell() {
+async function renderShell(kept: Partial<Record<TabId, KeptAnswer>> = {}) {
   const probe = scriptedProbe();
   const lifecycle = fakeLifecycle();
   await mountScreen(
     inIonicRoutes('/home', {
-      '/home': <EntairyPoint tabs={testTabs} />,
+      '/home': <EntairyPoint tabs={testTabs(kept)} />,
       '/categories/browse': <PlaceholderPage title="اختر تصنيف إعلانك" />,
     }),
     // A device that has seen the coach tour: these cases are about the screen beneath it.
@@ -73,6 +103,11 @@ const retryButton = () => page.getByRole('button', { name: 'إعادة المح�
 const addButton = () => page.getByRole('button', { name: 'إضافة' });
 const tab = (label: string) => page.getByRole('navigation').getByRole('button', { name: label });
 const exitQuestion = () => page.getByText('هل تريد الخروج من التطبيق؟');
+const button = (name: string) => page.getByRole('button', { name });
+const offlineView = () => document.querySelector('.offline-view');
+const offlineBar = () => document.querySelector<HTMLElement>('.offline-bar');
+// A tab's page comes as its own chunk the first time it shows, slower on a busy machine.
+const until = <T,>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
 
 /** The element a tap at the middle of the bottom bar would reach. */
 function tappedOverBottomBar(): Element | null {
@@ -81,8 +116,8 @@ function tappedOverBottomBar(): Element | null {
   return document.elementFromPoint(bar.left + bar.width / 2, bar.top + bar.height / 2);
 }
 
-async function renderOnline() {
-  const shell = await renderShell();
+async function renderOnline(kept: Partial<Record<TabId, KeptAnswer>> = {}) {
+  const shell = await renderShell(kept);
   await shell.probe.answer(true);
   await expect.element(retryButton()).not.toBeInTheDocument();
   return shell;
@@ -112,6 +147,9 @@ describe('EntairyPoint connectivity', () => {
     await probe.answer(false);
     await expect.element(page.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible();
     await expect.element(retryButton()).toBeEnabled();
+    // Over the page only: the bottom bar leads to the pages that need no service.
+    expect(tappedOverBottomBar()?.closest('nav')).not.toBeNull();
+    await expect.element(button('القائمة')).not.toBeInTheDocument();
     const mountsBefore = homeMounted.mock.calls.length;
 
     await userEvent.click(retryButton());
@@ -167,6 +205,111 @@ describe('EntairyPoint connectivity', () => {
     expect(toast?.duration).toBe(4000);
     expect(toast?.positionAnchor).toBe(addButtonId);
     expect(toast?.getAttribute('dir')).toBe('rtl');
+  });
+});
+
+describe('EntairyPoint offline, with pages kept on the device', () => {
+  it('shows a kept home once the device answers, before the check does, and an offline bar once it fails', async () => {
+    const home = later();
+    const { probe } = await renderShell({ home: home.answer });
+    await expect.element(page.getByText('جارِ التحقق من الاتصال...')).toBeVisible();
+    home.give(true);
+    await expect.element(homeText()).toBeVisible();
+    expect(offlineView()).toBeNull();
+    // Not known to be offline yet.
+    expect(offlineBar()).toBeNull();
+
+    await probe.answer(false);
+    await until(() => expect(offlineBar()?.textContent).toContain('لا يوجد اتصال بالإنترنت'));
+    expect(offlineView()).toBeNull();
+    await expect.element(retryButton()).toBeEnabled();
+    // Everything around the page stays usable.
+    expect(tappedOverBottomBar()?.closest('nav')).not.toBeNull();
+    for (const name of ['القائمة', 'شرح التطبيق', 'إضافة']) {
+      await expect.element(button(name)).toBeVisible();
+    }
+    const bar = offlineBar();
+    const retry = retryButton().element();
+    if (!bar) throw new Error('no offline bar');
+    for (const part of [bar, retry]) {
+      expect(contrastRatio(getComputedStyle(part).color, 'rgb(50, 50, 50)')).toBeGreaterThan(4.5);
+    }
+    expect(getComputedStyle(bar).backgroundColor).toBe('rgb(50, 50, 50)');
+    const box = retry.getBoundingClientRect();
+    expect([box.width >= 48, box.height >= 48]).toEqual([true, true]);
+  });
+
+  it('retries from the bar with the page still shown; a found connection takes the bar away and starts the page over', async () => {
+    const { probe } = await renderShell({ home: true });
+    await probe.answer(false);
+    await until(() => expect(offlineBar()).not.toBeNull());
+    const mountsBefore = homeMounted.mock.calls.length;
+
+    await userEvent.click(retryButton());
+    await expect.element(retryButton()).toBeDisabled();
+    expect(offlineView()).toBeNull();
+    await expect.element(homeText()).toBeVisible();
+    await probe.answer(false);
+    await expect.element(retryButton()).toBeEnabled();
+    expect(homeMounted.mock.calls.length).toBe(mountsBefore);
+
+    await userEvent.click(retryButton());
+    await probe.answer(true);
+    await until(() => expect(offlineBar()).toBeNull());
+    await expect.element(homeText()).toBeVisible();
+    expect(homeMounted.mock.calls.length).toBe(mountsBefore + 1);
+    expect(document.querySelector('ion-toast')).toBeNull();
+  });
+
+  it('keeps a page shown online while the device is asked, and covers it when nothing was kept', async () => {
+    const home = later();
+    const { probe, lifecycle } = await renderOnline({ home: home.answer });
+    lifecycle.resume();
+    await probe.answer(false);
+    await until(() => expect(offlineBar()).not.toBeNull());
+    expect(offlineView()).toBeNull();
+    home.give(false);
+    await until(() => expect(offlineView()).not.toBeNull());
+    expect(offlineBar()).toBeNull();
+    await expect.element(addButton()).not.toBeInTheDocument();
+  });
+
+  it('decides per tab: one with nothing kept is covered, the bottom bar above; the others show with the bar', async () => {
+    const { probe } = await renderShell({ home: true, myPosts: false });
+    await probe.answer(false);
+    await until(() => expect(offlineBar()).not.toBeNull());
+
+    await userEvent.click(tab('منشوراتي'));
+    await until(() => expect(offlineView()).not.toBeNull());
+    expect(offlineBar()).toBeNull();
+    expect(tappedOverBottomBar()?.closest('nav')).not.toBeNull();
+    await expect.element(addButton()).toBeVisible();
+
+    for (const label of ['المفضلة', 'الإعدادات', 'الرئيسية']) {
+      await userEvent.click(tab(label));
+      await expect.element(tab(label)).toHaveAttribute('aria-current', 'page');
+      await until(() => expect(offlineBar()).not.toBeNull());
+      expect(offlineView()).toBeNull();
+    }
+    await expect.element(homeText()).toBeVisible();
+  });
+
+  it('tells of the connection found on a return to the foreground, and the bar leaves', async () => {
+    const { probe, lifecycle } = await renderShell({ home: true });
+    await probe.answer(false);
+    await until(() => expect(offlineBar()).not.toBeNull());
+    const mountsBefore = homeMounted.mock.calls.length;
+    lifecycle.resume();
+    await probe.answer(true);
+    await until(() => expect(offlineBar()).toBeNull());
+    expect(homeMounted.mock.calls.length).toBe(mountsBefore + 1);
+    const toast = await until(() => {
+      const shown = document.querySelector('ion-toast');
+      expect(shown?.classList.contains('overlay-hidden')).toBe(false);
+      return shown;
+    });
+    expect(toast?.message).toBe('تم استعادة الاتصال بالإنترنت');
+    expect(toast?.positionAnchor).toBe(addButtonId);
   });
 });
 
