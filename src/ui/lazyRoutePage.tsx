@@ -3,12 +3,20 @@ import {
   lazy,
   Suspense,
   useContext,
+  useLayoutEffect,
+  useRef,
   useState,
   type ComponentType,
   type LazyExoticComponent,
   type ReactElement,
 } from 'react';
-import { IonPage, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import {
+  IonPage,
+  useIonRouter,
+  useIonViewDidEnter,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import { NestedPages } from './NestedPages';
 
 // Outside a lazily loaded route a screen is taken to be on screen once it is mounted.
@@ -25,6 +33,19 @@ export function usePageEntered(): boolean {
 
 function LazyRoute({ Screen }: { Screen: LazyExoticComponent<ComponentType> }) {
   const [entered, setEntered] = useState(false);
+  const [visit, setVisit] = useState(0);
+  const { routeInfo } = useIonRouter();
+  const arrival = useRef(routeInfo.routeAction);
+  useLayoutEffect(() => {
+    arrival.current = routeInfo.routeAction;
+  });
+  const shown = useRef(false);
+  useIonViewWillEnter(() => {
+    // Ionic keeps a page left by Back alive for the browser's Forward; opened anew, the page
+    // starts anew, so nothing of a visit left behind (a path, an unconfirmed pick) comes back.
+    if (shown.current && arrival.current !== 'pop') setVisit((count) => count + 1);
+    shown.current = true;
+  });
   useIonViewDidEnter(() => setEntered(true));
   useIonViewWillLeave(() => setEntered(false));
   return (
@@ -32,7 +53,7 @@ function LazyRoute({ Screen }: { Screen: LazyExoticComponent<ComponentType> }) {
       <NestedPages>
         <PageEntered.Provider value={entered}>
           <Suspense fallback={null}>
-            <Screen />
+            <Screen key={visit} />
           </Suspense>
         </PageEntered.Provider>
       </NestedPages>
