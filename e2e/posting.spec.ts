@@ -206,6 +206,29 @@ test('the country sheet finds a country by its Arabic name and changes the dial 
   await expect(form.locator('.phone-field-message')).toHaveCount(0);
 });
 
+test('a pasted international number keeps its national digits and picks its country', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openFarmForm(page, request);
+  const form = formPage(page);
+  const phone = form.getByLabel('رقم صاحب الإعلان');
+  const country = form.locator('.phone-field-country');
+  for (const [pasted, dial, national] of [
+    ['+963 944 123 456', '+963', '944123456'],
+    ['00962 79 123 4567', '+962', '791234567'],
+  ]) {
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    await phone.selectText();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(phone).toHaveValue(national);
+    await expect(country).toContainText(dial);
+    await expect(form.locator('.phone-field-message')).toHaveCount(0);
+  }
+});
+
 test('the category browser opens at the top of the tree every time', async ({ page, request }) => {
   const roots = (await farmsRoots(request)).map((root) => root.name);
   const { family } = await farmsLeaf(request);
