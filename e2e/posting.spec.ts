@@ -216,9 +216,9 @@ test('a pasted international number keeps its national digits and picks its coun
   const form = formPage(page);
   const phone = form.getByLabel('رقم صاحب الإعلان');
   const country = form.locator('.phone-field-country');
-  for (const [pasted, dial, national] of [
-    ['+963 944 123 456', '+963', '944123456'],
-    ['00962 79 123 4567', '+962', '791234567'],
+  for (const { pasted, dial, national } of [
+    { pasted: '+963 944 123 456', dial: '+963', national: '944123456' },
+    { pasted: '00962 79 123 4567', dial: '+962', national: '791234567' },
   ]) {
     await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
     await phone.selectText();
