@@ -243,6 +243,14 @@ test('the category browser opens at the top of the tree every time', async ({ pa
   await page.getByRole('button', { name: 'إضافة' }).click();
   await expect(crumbs).toHaveText(['الرئيسية']);
   await expect(tiles(page)).toHaveText(roots);
+
+  // The browser's Forward returns to the same visit, path and all.
+  await browserPage(page).locator('.cat-card', { hasText: family.name }).click();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'إضافة' })).toBeInViewport();
+  await page.goForward();
+  await expect(crumbs).toHaveText(['الرئيسية', family.name]);
+  await expect(crumbs.last()).toBeInViewport();
 });
 
 /** The map page opened from the form, its coordinates card shown. */

@@ -17,6 +17,7 @@ import {
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
 import { NestedPages } from './NestedPages';
 
 // Outside a lazily loaded route a screen is taken to be on screen once it is mounted.
@@ -35,16 +36,21 @@ function LazyRoute({ Screen }: { Screen: LazyExoticComponent<ComponentType> }) {
   const [entered, setEntered] = useState(false);
   const [visit, setVisit] = useState(0);
   const { routeInfo } = useIonRouter();
-  const arrival = useRef(routeInfo.routeAction);
+  const location = useLocation();
+  const arrival = useRef({ action: routeInfo.routeAction, entry: location.key });
   useLayoutEffect(() => {
-    arrival.current = routeInfo.routeAction;
+    arrival.current = { action: routeInfo.routeAction, entry: location.key };
   });
-  const shown = useRef(false);
+  const shownAt = useRef<string | undefined>(undefined);
   useIonViewWillEnter(() => {
-    // Ionic keeps a page left by Back alive for the browser's Forward; opened anew, the page
-    // starts anew, so nothing of a visit left behind (a path, an unconfirmed pick) comes back.
-    if (shown.current && arrival.current !== 'pop') setVisit((count) => count + 1);
-    shown.current = true;
+    // Ionic keeps a page left by Back alive for the browser's Forward, which comes back to the
+    // same history entry. Opened anew at another entry, the page starts anew, so nothing of a
+    // visit left behind (a path, an unconfirmed pick) comes back; Back keeps what it had.
+    const { action, entry } = arrival.current;
+    if (shownAt.current !== undefined && shownAt.current !== entry && action !== 'pop') {
+      setVisit((count) => count + 1);
+    }
+    shownAt.current = entry;
   });
   useIonViewDidEnter(() => setEntered(true));
   useIonViewWillLeave(() => setEntered(false));
