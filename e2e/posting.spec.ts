@@ -206,6 +206,116 @@ test('the country sheet finds a country by its Arabic name and changes the dial 
   await expect(form.locator('.phone-field-message')).toHaveCount(0);
 });
 
+test('a pasted international number keeps its national digits and picks its country', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openFarmForm(page, request);
+  const form = formPage(page);
+  const phone = form.getByLabel('رقم صاحب الإعلان');
+  const country = form.locator('.phone-field-country');
+  for (const { pasted, dial, national } of [
+    { pasted: '+963 944 123 456', dial: '+963', national: '944123456' },
+    { pasted: '00962 79 123 4567', dial: '+962', national: '791234567' },
+  ]) {
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    await phone.selectText();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(phone).toHaveValue(national);
+    await expect(country).toContainText(dial);
+    await expect(form.locator('.phone-field-message')).toHaveCount(0);
+  }
+});
+
+test('the category browser opens at the top of the tree every time', async ({ page, request }) => {
+  const roots = (await farmsRoots(request)).map((root) => root.name);
+  const { family } = await farmsLeaf(request);
+  await openHome(page);
+  await page.getByRole('button', { name: 'إضافة' }).click();
+  const crumbs = browserPage(page).locator('.cat-browser-crumb');
+  await browserPage(page).locator('.cat-card', { hasText: family.name }).click();
+  await expect(crumbs).toHaveText(['الرئيسية', family.name]);
+
+  await browserPage(page).locator('ion-back-button').click();
+  await expect(page.getByRole('button', { name: 'إضافة' })).toBeInViewport();
+  await page.getByRole('button', { name: 'إضافة' }).click();
+  await expect(crumbs).toHaveText(['الرئيسية']);
+  await expect(tiles(page)).toHaveText(roots);
+
+  // The browser's Forward returns to the same visit, path and all.
+  await browserPage(page).locator('.cat-card', { hasText: family.name }).click();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'إضافة' })).toBeInViewport();
+  await page.goForward();
+  await expect(crumbs).toHaveText(['الرئيسية', family.name]);
+  await expect(crumbs.last()).toBeInViewport();
+});
+
+/** The map page opened from the form, its coordinates card shown. */
+async function openMap(page: Page): Promise<Locator> {
+  await formPage(page).getByRole('button', { name: 'اختر على الخريطة' }).click();
+  const map = page.locator('.pick-map');
+  await expect(map.locator('ion-title')).toHaveText('اختر الموقع على الخريطة');
+  await expect(map.locator('.pick-map-card')).toBeVisible();
+  return map;
+}
+
+test('a pin left without confirming is gone when the map opens again', async ({
+  page,
+  request,
+}) => {
+  await openFarmForm(page, request);
+  const position = formPage(page).getByLabel('Google Maps');
+  let map = await openMap(page);
+  const card = map.locator('.pick-map-card');
+  await expect(card).toHaveText('الإحداثيات: 35.140711, 36.757255');
+  await map.locator('.pick-map-view').click({ position: { x: 60, y: 80 } });
+  await expect(card).not.toHaveText('الإحداثيات: 35.140711, 36.757255');
+  await map.getByRole('button', { name: 'رجوع' }).click();
+  await expect(position).toHaveValue('');
+
+  map = await openMap(page);
+  await expect(card).toHaveText('الإحداثيات: 35.140711, 36.757255');
+  await map.locator('.pick-map-view').click({ position: { x: 60, y: 80 } });
+  await expect(card).not.toHaveText('الإحداثيات: 35.140711, 36.757255');
+  const chosen = ((await card.textContent()) ?? '').replace('الإحداثيات: ', '');
+  await map.locator('.pick-map-confirm').click();
+  await expect(position).toHaveValue(/^\d+\.\d+, \d+\.\d+$/);
+
+  // Opened again, it starts at the form's position, whatever was tapped and left since.
+  map = await openMap(page);
+  await expect(card).toHaveText(`الإحداثيات: ${chosen}`);
+  await map.locator('.pick-map-view').click({ position: { x: 200, y: 300 } });
+  await expect(card).not.toHaveText(`الإحداثيات: ${chosen}`);
+  await map.getByRole('button', { name: 'رجوع' }).click();
+  await openMap(page);
+  await expect(card).toHaveText(`الإحداثيات: ${chosen}`);
+});
+
+test('"تحديد موقعي" with the position refused shows the banner and says why', async ({
+  page,
+  request,
+}) => {
+  await openFarmForm(page, request);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: new URL(page.url()).origin,
+  });
+  const map = await openMap(page);
+  await map.getByRole('button', { name: 'تحديد موقعي' }).click();
+  await expect(map.locator('.pick-map-banner')).toHaveText(
+    'يرجى تفعيل الـ GPS للسماح بتحديد موقعك.',
+  );
+  await expect(map.locator('.pick-map-banner')).toBeInViewport();
+  await expect(lastSnack(page)).toHaveText('صلاحية الوصول للموقع مطلوبة.');
+  await expect(map.locator('.pick-map-card')).toHaveText('الإحداثيات: 35.140711, 36.757255');
+  await expect(map.getByRole('button', { name: 'تحديد موقعي' })).toBeEnabled();
+});
+
 test('leaving with unsaved changes asks, by the back arrow and by the browser’s back', async ({
   page,
   request,

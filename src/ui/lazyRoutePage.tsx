@@ -3,12 +3,21 @@ import {
   lazy,
   Suspense,
   useContext,
+  useLayoutEffect,
+  useRef,
   useState,
   type ComponentType,
   type LazyExoticComponent,
   type ReactElement,
 } from 'react';
-import { IonPage, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import {
+  IonPage,
+  useIonRouter,
+  useIonViewDidEnter,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
+import { useLocation } from 'react-router-dom';
 import { NestedPages } from './NestedPages';
 
 // Outside a lazily loaded route a screen is taken to be on screen once it is mounted.
@@ -25,6 +34,24 @@ export function usePageEntered(): boolean {
 
 function LazyRoute({ Screen }: { Screen: LazyExoticComponent<ComponentType> }) {
   const [entered, setEntered] = useState(false);
+  const [visit, setVisit] = useState(0);
+  const { routeInfo } = useIonRouter();
+  const location = useLocation();
+  const arrival = useRef({ action: routeInfo.routeAction, entry: location.key });
+  useLayoutEffect(() => {
+    arrival.current = { action: routeInfo.routeAction, entry: location.key };
+  });
+  const shownAt = useRef<string | undefined>(undefined);
+  useIonViewWillEnter(() => {
+    // Ionic keeps a page left by Back alive for the browser's Forward, which comes back to the
+    // same history entry. Opened anew at another entry, the page starts anew, so nothing of a
+    // visit left behind (a path, an unconfirmed pick) comes back; Back keeps what it had.
+    const { action, entry } = arrival.current;
+    if (shownAt.current !== undefined && shownAt.current !== entry && action !== 'pop') {
+      setVisit((count) => count + 1);
+    }
+    shownAt.current = entry;
+  });
   useIonViewDidEnter(() => setEntered(true));
   useIonViewWillLeave(() => setEntered(false));
   return (
@@ -32,7 +59,7 @@ function LazyRoute({ Screen }: { Screen: LazyExoticComponent<ComponentType> }) {
       <NestedPages>
         <PageEntered.Provider value={entered}>
           <Suspense fallback={null}>
-            <Screen />
+            <Screen key={visit} />
           </Suspense>
         </PageEntered.Provider>
       </NestedPages>

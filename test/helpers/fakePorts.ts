@@ -236,7 +236,7 @@ export function fakeGeolocation({
   enabled?: boolean;
   permission?: LocationPermission;
   afterRequest?: LocationPermission;
-  position?: DevicePosition | Error | Promise<DevicePosition>;
+  position?: DevicePosition | 'denied' | Error | Promise<DevicePosition>;
   canOpenSettings?: boolean;
 } = {}) {
   return {

@@ -24,14 +24,12 @@ export async function locateDevice(geolocation: GeolocationPort): Promise<Locate
       positionLimitMs,
       'position',
     );
+    if (position === 'denied') return { kind: 'denied' };
     if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
       return { kind: 'unavailable' };
     }
     return { kind: 'found', position };
-  } catch (error) {
-    // A browser refuses through the position request itself.
-    return (error as { code?: unknown } | null)?.code === 1
-      ? { kind: 'denied' }
-      : { kind: 'unavailable' };
+  } catch {
+    return { kind: 'unavailable' };
   }
 }

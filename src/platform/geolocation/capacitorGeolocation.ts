@@ -2,15 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import type { GeolocationPort, LocationPermission } from './geolocationPort';
-
-// The plug-in's code for "location services are not enabled".
-const servicesOff = 'OS-PLUG-GLOC-0007';
-
-function isServicesOff(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  const text = String((error as { message?: unknown } | null)?.message ?? error);
-  return code === servicesOff || text.includes(servicesOff) || /location services/i.test(text);
-}
+import { isDenied, isServicesOff } from './locationErrors';
 
 const android = Capacitor.getPlatform() === 'android';
 
@@ -40,12 +32,18 @@ export const capacitorGeolocation = {
     );
   },
   async currentPosition(timeoutMs) {
-    const { coords } = await Geolocation.getCurrentPosition({
-      enableHighAccuracy: true,
-      timeout: timeoutMs,
-      maximumAge: 0,
-    });
-    return { latitude: coords.latitude, longitude: coords.longitude };
+    try {
+      const { coords } = await Geolocation.getCurrentPosition({
+        enableHighAccuracy: true,
+        timeout: timeoutMs,
+        maximumAge: 0,
+      });
+      return { latitude: coords.latitude, longitude: coords.longitude };
+    } catch (error) {
+      // Android asks here when it has not asked before; a browser always does.
+      if (isDenied(error)) return 'denied';
+      throw error;
+    }
   },
   canOpenSettings: android,
   async openLocationSettings() {

@@ -13,8 +13,11 @@ export interface GeolocationPort {
   checkPermission(): Promise<LocationPermission>;
   /** Asks the user once; a browser answers through its own prompt when the position is asked. */
   requestPermission(): Promise<LocationPermission>;
-  /** The best position the device has within the limit; rejects when there is none. */
-  currentPosition(timeoutMs: number): Promise<DevicePosition>;
+  /**
+   * The best position the device has within the limit, or 'denied' when the user refuses it;
+   * rejects when there is none for any other reason.
+   */
+  currentPosition(timeoutMs: number): Promise<DevicePosition | 'denied'>;
   /** Whether the device can show its location settings: a browser cannot. */
   readonly canOpenSettings: boolean;
   openLocationSettings(): Promise<void>;

@@ -4,7 +4,8 @@ import { filterTyped } from '../inputs/filterTyped';
 import { CountrySheet } from './CountrySheet';
 import { flagOf } from './phoneCountries';
 import { phoneGlyphs } from './phoneGlyphs';
-import { dialCode, filterNational, inlinePhoneMessage, maxNationalDigits } from './phoneRules';
+import { pastedInternational } from './pastedNumber';
+import { dialCode, filterNational, inlinePhoneMessage } from './phoneRules';
 import type { PhoneValue } from './phoneValue';
 import './CustomPhoneField.css';
 
@@ -53,7 +54,6 @@ export function CustomPhoneField({ value, onChange, onFocus, label }: CustomPhon
           inputMode="tel"
           autoComplete="tel-national"
           dir="ltr"
-          maxLength={maxNationalDigits}
           placeholder="مثال: 9XXXXXXXX"
           value={value.national}
           aria-invalid={message ? 'true' : 'false'}
@@ -62,7 +62,13 @@ export function CustomPhoneField({ value, onChange, onFocus, label }: CustomPhon
           onBlur={() => setTouched(true)}
           onChange={(event) => {
             setTouched(true);
-            onChange({ country: value.country, national: filterTyped(event.target, keptNational) });
+            // No length limit on the input itself: a pasted number is cleaned before it is cut.
+            onChange(
+              pastedInternational(value.national, event.target.value) ?? {
+                country: value.country,
+                national: filterTyped(event.target, keptNational),
+              },
+            );
           }}
         />
       </div>

@@ -21,7 +21,8 @@ export function dialCode(country: string): string {
   return isCountryCode(country) ? getCountryCallingCode(country) : '';
 }
 
-const digitsOf = (text: string) => asciiDigits(text).replace(/\D/g, '');
+/** The text's digits, Arabic-Indic ones written as ASCII; nothing else. */
+export const digitsOf = (text: string) => asciiDigits(text).replace(/\D/g, '');
 
 /** "+", the dial code and the national number's digits; no validity test. */
 export function e164(value: PhoneValue): string {

@@ -20,12 +20,7 @@ describe('locateDevice', () => {
       true,
     ],
     ['no position', { position: new Error('OS-PLUG-GLOC-0002') }, { kind: 'unavailable' }, false],
-    [
-      'a browser refusal',
-      { position: Object.assign(new Error('denied'), { code: 1 }) },
-      { kind: 'denied' },
-      false,
-    ],
+    ['refused when the position is asked', { position: 'denied' }, { kind: 'denied' }, false],
   ] as const)('%s', async (_name, device, outcome, asked) => {
     const geolocation = fakeGeolocation(device);
     expect(await locateDevice(geolocation)).toEqual(outcome);
