@@ -39,7 +39,7 @@ const many = <T,>(size: Size, make: (n: number) => T): T[] =>
  * real answer longer than that; the oversized answer, cut to the same, must then cost no more
  * than twice as much.
  */
-const limitBeside = (ordinaryLongest: number) => Math.max(200, 2 * ordinaryLongest);
+const limitBeside = (realLongest: number) => Math.max(200, 2 * realLongest);
 
 beforeAll(async () => {
   await cdp().send('Emulation.setCPUThrottlingRate', { rate: 4 });
