@@ -14,7 +14,7 @@ import { clientErrorHandler, installLowLevelRefusals } from './http/lowLevelRefu
 import type { Repository } from './repository/index.ts';
 import { catalogRoutes } from './routes/catalog.ts';
 import { feedRoutes } from './routes/feeds.ts';
-import { fileRoutes, wantsClientPage } from './routes/files.ts';
+import { clientPage, fileRoutes, wantsClientPage } from './routes/files.ts';
 import { listingReadRoutes } from './routes/listingReads.ts';
 import { listingWriteRoutes } from './routes/listingWrites.ts';
 import { moderationRoutes } from './routes/moderation.ts';
@@ -73,13 +73,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   installErrorHandler(app);
   installLowLevelRefusals(app);
   installConnectionGuards(app, config);
+  const page = clientPage(config);
   app.setNotFoundHandler((request, reply) => {
-    const page = wantsClientPage(config, request.method, request.headers.accept);
-    if (page) {
+    const wanted = wantsClientPage(page, request.method, request.headers.accept);
+    if (wanted) {
       return reply
         .type('text/html; charset=utf-8')
         .header('Cache-Control', 'no-cache')
-        .send(createReadStream(page));
+        .headers(wanted.headers)
+        .send(createReadStream(wanted.file));
     }
     throw new HttpError(404, messages.routeNotFound);
   });
@@ -121,6 +123,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(moderationRoutes(services));
   await app.register(tilesRoutes);
   await app.register(pagesRoutes);
-  await app.register(fileRoutes(config, options.repository));
+  await app.register(fileRoutes(config, options.repository, page));
   return app;
 }

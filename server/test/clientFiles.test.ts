@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -7,6 +8,19 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type TestServer } from './helpers/testServer.ts';
 
 const startApp = 'export const greeting = "أهلاً";\n'.repeat(200);
+// As the build writes the page: an inline style, a stylesheet swapped in by its handler, and
+// an inline script.
+const inlineScript = 'document.documentElement.dataset.booted = "نعم";';
+const swap = "this.media='all'";
+const page = [
+  '<!doctype html><html dir="rtl"><head><style>#boot{inset:0}</style>',
+  `<link rel="stylesheet" media="print" onload="${swap.replace(/'/g, '&#39;')}" href="/a.css">`,
+  `<script>${inlineScript}</script><script type="module" src="/assets/app.js"></script>`,
+  '</head><body></body></html>',
+].join('');
+// Where the service says its pictures are, as a deployment behind a proxy names it.
+const publicBaseUrl = 'https://market.example.org';
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /** The raw answer, as a browser asking for `encodings` receives it. */
 function fetchRaw(url: string, encodings: string) {
@@ -24,7 +38,7 @@ let server: TestServer;
 beforeAll(async () => {
   clientDir = await mkdtemp(path.join(tmpdir(), 'sorvel-client-'));
   await mkdir(path.join(clientDir, 'assets'));
-  await writeFile(path.join(clientDir, 'index.html'), '<!doctype html><html dir="rtl"></html>');
+  await writeFile(path.join(clientDir, 'index.html'), page);
   await writeFile(path.join(clientDir, 'assets', 'app.js'), 'console.log(1);');
   await writeFile(path.join(clientDir, 'assets', 'HomePage-Dw5h_Va1.js'), 'console.log(2);');
   // As the build leaves them: a Brotli and a gzip copy beside a bundle file.
@@ -34,7 +48,7 @@ beforeAll(async () => {
   await writeFile(`${bundle}.gz`, gzipSync(startApp));
   await mkdir(path.join(clientDir, 'assets', 'lottie'));
   await writeFile(path.join(clientDir, 'assets', 'lottie', 'splash2-animated.json'), '{}');
-  server = await startServer({ env: { CLIENT_DIR: clientDir } });
+  server = await startServer({ env: { CLIENT_DIR: clientDir, PUBLIC_BASE_URL: publicBaseUrl } });
 });
 afterAll(async () => {
   await server.close();
@@ -102,5 +116,45 @@ describe('the compressed copies the build leaves beside its files', () => {
     expect(headers['content-type']).toContain('javascript');
     expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(decode(body).toString('utf8')).toBe(startApp);
+  });
+});
+
+describe('the page refuses framing and runs only what it brought', () => {
+  const directives = (policy: string | null) =>
+    new Map(
+      (policy ?? '').split(';').map((directive) => {
+        const [name = '', ...sources] = directive.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+
+  it.each([
+    ['the page', '/'],
+    ['the page by its name', '/index.html'],
+    ["a listing's address", '/items/7'],
+    ['another client route', '/listings/7/edit'],
+  ])('%s', async (_name, route) => {
+    const response = await fetch(`${server.baseUrl}${route}`, { headers: { accept: 'text/html' } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('x-frame-options')).toBe('DENY');
+    const policy = directives(response.headers.get('content-security-policy'));
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(policy.get('default-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('script-src')).toEqual([
+      "'self'",
+      sha256(inlineScript),
+      "'unsafe-hashes'",
+      sha256(swap),
+    ]);
+    expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', publicBaseUrl]);
+    expect(policy.get('connect-src')).toEqual(["'self'", publicBaseUrl]);
+    expect(response.headers.get('content-security-policy')).not.toContain('unsafe-eval');
+  });
+
+  it('names the policy on the page only', async () => {
+    const response = await fetch(`${server.baseUrl}/assets/app.js`);
+    expect(response.headers.get('content-security-policy')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { AppLink } from '../core/appLink';
 import type { JsonObject } from '../core/json';
+import { textCaps } from './answerCaps';
 import { lenientInt, text } from './jsonRead';
 import { freezeWith, type RecordFields } from './record';
 
@@ -38,9 +39,9 @@ export class AdItem {
     const logo = text(object, 'logo', '');
     return new AdItem({
       id: lenientInt(object, 'id'),
-      title: text(object, 'title', ''),
-      subtitle: text(object, 'subtitle', ''),
-      cta: text(object, 'cta', 'شاهد'),
+      title: text(object, 'title', '', textCaps.adTitle),
+      subtitle: text(object, 'subtitle', '', textCaps.adSubtitle),
+      cta: text(object, 'cta', 'شاهد', textCaps.adCta),
       img: img === '' ? '' : adAsset(base, img),
       logo: logo === '' ? undefined : adAsset(base, logo),
       actionSrc: text(object, 'action_src', ''),

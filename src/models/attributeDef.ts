@@ -1,4 +1,5 @@
 import type { JsonObject } from '../core/json';
+import { textCaps } from './answerCaps';
 import { objectList, strictInt, text } from './jsonRead';
 import { freezeWith, type RecordFields } from './record';
 
@@ -11,7 +12,7 @@ export class AttrOption {
   }
 
   static fromJson(object: JsonObject): AttrOption {
-    return new AttrOption({ value: text(object, 'value', '') });
+    return new AttrOption({ value: text(object, 'value', '', textCaps.attributeOption) });
   }
 }
 
@@ -34,7 +35,7 @@ export class AttributeDef {
     const required = object.required;
     return new AttributeDef({
       id: strictInt(object, 'id'),
-      name: text(object, 'name', ''),
+      name: text(object, 'name', '', textCaps.attributeName),
       type: text(object, 'type', 'text'),
       // Only the number 1 and true count: the text "1" does not.
       required: required === 1 || required === true,

@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '../core/json';
+import { textCaps } from './answerCaps';
 import {
   asObject,
   exactInt,
@@ -23,7 +24,7 @@ export class Category {
   static fromJson(object: JsonObject): Category {
     const category = new Category({
       id: strictInt(object, 'id'),
-      name: text(object, 'name', ''),
+      name: text(object, 'name', '', textCaps.categoryName),
       code: optionalText(object, 'code'),
     });
     // Not kept, but a non-numeric parent means the answer is not the tree we expect.
@@ -50,7 +51,7 @@ export class CatVO {
     return new CatVO({
       id: exactInt(object, 'id'),
       code: text(object, 'code', ''),
-      name: text(object, 'name', ''),
+      name: text(object, 'name', '', textCaps.categoryName),
       parentId: parentId(object, 'parent_id'),
     });
   }

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../core/json';
+import { textCaps } from './answerCaps';
 import { objectList, optionalText, requireNumberOrNull, strictInt, text } from './jsonRead';
 import { freezeWith, type RecordFields } from './record';
 
@@ -27,7 +28,7 @@ export class CategoryNode {
     requireNumberOrNull(object, 'parent_id');
     return new CategoryNode({
       id,
-      name: text(object, 'name', ''),
+      name: text(object, 'name', '', textCaps.categoryName),
       code: optionalText(object, 'code'),
       children: objectList(object, 'children', CategoryNode.fromJson),
     });

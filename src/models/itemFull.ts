@@ -1,4 +1,5 @@
 import type { JsonObject } from '../core/json';
+import { listCaps, textCaps } from './answerCaps';
 import { idInt, objectList, optionalStrictInt, optionalText, strictInt, text } from './jsonRead';
 import { freezeWith, type RecordFields } from './record';
 
@@ -31,9 +32,9 @@ export class ItemAttrValue {
   static fromJson(object: JsonObject): ItemAttrValue {
     return new ItemAttrValue({
       attributeId: idInt(object, 'attribute_id'),
-      name: text(object, 'name', ''),
+      name: text(object, 'name', '', textCaps.attributeName),
       type: text(object, 'type', 'text'),
-      value: text(object, 'value', ''),
+      value: text(object, 'value', '', textCaps.attributeValue),
     });
   }
 }
@@ -71,20 +72,20 @@ export class ItemFull {
     // The id is not kept, but an answer without a numeric one is not a listing.
     strictInt(object, 'id');
     return new ItemFull({
-      title: text(object, 'title', ''),
-      description: text(object, 'description', ''),
-      price: text(object, 'price', '0'),
+      title: text(object, 'title', '', textCaps.title),
+      description: text(object, 'description', '', textCaps.description),
+      price: text(object, 'price', '0', textCaps.price),
       categoryId: strictInt(object, 'category_id'),
       categoryName: optionalText(object, 'category_name'),
       categoryCode: optionalText(object, 'category_code'),
-      cityName: text(object, 'city_name', ''),
-      googleMaps: text(object, 'google_maps', ''),
-      companyName: text(object, 'company_name', 'لا يوجد شركة'),
-      operation: text(object, 'operation', ''),
+      cityName: text(object, 'city_name', '', textCaps.city),
+      googleMaps: text(object, 'google_maps', '', textCaps.googleMaps),
+      companyName: text(object, 'company_name', 'لا يوجد شركة', textCaps.companyName),
+      operation: text(object, 'operation', '', textCaps.operation),
       maxPersons: optionalStrictInt(object, 'max_persons'),
-      sellerPhone: text(object, 'seller_phone', ''),
-      images: objectList(object, 'images', ItemImage.fromJson),
-      attributes: objectList(object, 'attributes', ItemAttrValue.fromJson),
+      sellerPhone: text(object, 'seller_phone', '', textCaps.sellerPhone),
+      images: objectList(object, 'images', ItemImage.fromJson, listCaps.pictures),
+      attributes: objectList(object, 'attributes', ItemAttrValue.fromJson, listCaps.attributes),
     });
   }
 }

@@ -1,5 +1,6 @@
 import { isJsonObject } from '../core/json';
 import type { JsonObject, JsonValue } from '../core/json';
+import { cutText } from './answerCaps';
 
 /**
  * The service is lenient about types, so most members fall back to a default; the few
@@ -59,9 +60,25 @@ export function parseDecimalInt(text: string): number | undefined {
   return Number.isSafeInteger(n) ? plainZero(n) : undefined;
 }
 
-export function text(obj: JsonObject, key: string, fallback: string): string {
+/** The member's text form, cut to `max` units when the field has a cap. */
+export function text(obj: JsonObject, key: string, fallback: string, max = Infinity): string {
   const value = member(obj, key);
-  return value === undefined || value === null ? fallback : textForm(value);
+  return value === undefined || value === null ? fallback : cutText(textForm(value), max);
+}
+
+/**
+ * A copy of the object with each text, list or object that `caps` names in its text form, cut
+ * to its cap; numbers, booleans and the members left out stay as they are.
+ */
+export function withTextsCut(obj: JsonObject, caps: Readonly<Record<string, number>>): JsonObject {
+  const copy: JsonObject = { ...obj };
+  for (const [key, max] of Object.entries(caps)) {
+    const value = member(obj, key);
+    if (typeof value === 'string' || (typeof value === 'object' && value !== null)) {
+      copy[key] = cutText(textForm(value), max);
+    }
+  }
+  return copy;
 }
 
 export function optionalText(obj: JsonObject, key: string): string | undefined {
@@ -146,12 +163,14 @@ export function parentId(obj: JsonObject, key: string): number | undefined {
 
 /**
  * A list of objects, each read by `read`; missing or null is an empty list. A member that is
- * not a list, or an element that is not an object, rejects the reading.
+ * not a list, or an element that is not an object, rejects the reading. Past `max` elements
+ * the rest is left unread: no screen shows more.
  */
 export function objectList<T>(
   obj: JsonObject,
   key: string,
   read: (element: JsonObject) => T,
+  max = Infinity,
 ): readonly T[] {
   const value = member(obj, key);
   if (value === undefined || value === null) return Object.freeze([]);
@@ -159,7 +178,7 @@ export function objectList<T>(
     throw new JsonReadError(key, `expected an array, found ${describe(value)}`);
   }
   return Object.freeze(
-    value.map((element, index) => {
+    value.slice(0, max).map((element, index) => {
       const path = `${key}[${index}]`;
       const object = asObject(element, path);
       try {

@@ -1,5 +1,6 @@
 import { AppLink } from '../core/appLink';
 import type { JsonObject } from '../core/json';
+import { textCaps } from './answerCaps';
 import { lenientInt, text } from './jsonRead';
 import { freezeWith, type RecordFields } from './record';
 
@@ -61,9 +62,9 @@ export class Listing {
     const imgFull = text(object, 'img_full', '');
     return new Listing({
       id,
-      title: text(object, 'title', ''),
-      price: text(object, 'price', ''),
-      cityName: text(object, 'city_name', ''),
+      title: text(object, 'title', '', textCaps.title),
+      price: text(object, 'price', '', textCaps.price),
+      cityName: text(object, 'city_name', '', textCaps.city),
       img,
       imgFull: imgFull !== '' ? imgFull : Listing.normalizeItemImage(base, id, img),
       isFeatured:
@@ -97,9 +98,9 @@ export class Listing {
     const img = text(object, 'img', '');
     return new Listing({
       id,
-      title: text(object, 'title', ''),
-      price: text(object, priceKey, ''),
-      cityName: text(object, 'city_name', ''),
+      title: text(object, 'title', '', textCaps.title),
+      price: text(object, priceKey, '', textCaps.price),
+      cityName: text(object, 'city_name', '', textCaps.city),
       img,
       imgFull: Listing.normalizeItemImage(base, id, img),
       // The client never compares dates: any value counts, even one in the past.

@@ -20,6 +20,9 @@ describe('readPrice', () => {
     ['a currency around it', '$ 300', 300],
     ['a currency word with a point in it', '1,500,000 ل.س', 1500000],
     ['negative', '-20', -20],
+    ['fifteen significant digits', '123,456,789,012,345', 123456789012345],
+    ['zeros around fifteen digits', '0012345678901234.5000', 12345678901234.5],
+    ['a large round number', '100000000000000000000', 1e20],
   ])('reads %s', (_name, text, value) => {
     expect(readPrice(text)).toBe(value);
   });
@@ -33,6 +36,9 @@ describe('readPrice', () => {
     ['a sign inside', '10-20'],
     ['two points', '1.2.3'],
     ['too large to hold', '9'.repeat(400)],
+    ['more digits than a double holds exactly', '9'.repeat(32)],
+    ['sixteen significant digits', '1234567890123456'],
+    ['sixteen significant digits after the point', '0.1234567890123456'],
   ])('finds no number in %s', (_name, text) => {
     expect(readPrice(text)).toBeUndefined();
   });

@@ -149,3 +149,36 @@ describe('ItemFull.fromJson', () => {
     );
   });
 });
+
+describe('ItemFull.fromJson of an answer no real listing makes', () => {
+  it('keeps what the service stores: 20 pictures, 200 values, texts at their caps', () => {
+    const megabyte = 'ج'.repeat(1_000_000);
+    const many = <T>(make: (n: number) => T) => Array.from({ length: 10_000 }, (_, i) => make(i));
+    const item = ItemFull.fromJson({
+      id: 1,
+      category_id: 3,
+      title: megabyte,
+      description: megabyte,
+      price: megabyte,
+      city_name: megabyte,
+      google_maps: megabyte,
+      company_name: megabyte,
+      operation: megabyte,
+      seller_phone: megabyte,
+      images: many((n) => ({ id: n, url: `${n}.jpg` })),
+      attributes: many((n) => ({ attribute_id: n, name: megabyte, value: megabyte })),
+    });
+    expect(item.images).toHaveLength(20);
+    expect(item.attributes).toHaveLength(200);
+    expect(
+      [item.title, item.description, item.price, item.cityName, item.googleMaps].map(
+        (t) => t.length,
+      ),
+    ).toEqual([100, 3000, 32, 50, 64]);
+    expect([item.companyName, item.operation, item.sellerPhone].map((t) => t.length)).toEqual([
+      80, 30, 32,
+    ]);
+    expect(item.attributes[0]?.name).toHaveLength(40);
+    expect(item.attributes[0]?.value).toHaveLength(200);
+  });
+});

@@ -11,7 +11,9 @@ import {
   requireNumberOrNull,
   strictInt,
   text,
+  withTextsCut,
 } from '../../src/models/jsonRead';
+import { cutText } from '../../src/models/answerCaps';
 
 /** An object whose member "n" is the given JSON text, or an empty object. */
 function withMember(member: string | undefined): JsonObject {
@@ -206,5 +208,38 @@ describe('object list', () => {
     const read = () => objectList(withMember(member), 'n', readId);
     expect(read).toThrow(JsonReadError);
     expect(read).toThrow(path);
+  });
+});
+
+describe('what an answer of any size leaves to the screens', () => {
+  const megabyte = 'ب'.repeat(1_000_000);
+
+  it.each([
+    ['a text within its cap', 'سيارة', 10, 'سيارة'],
+    ['a text beyond it', megabyte, 3, 'ببب'],
+    ['a cut that would split a pair', `ab${'😀'}c`, 3, 'ab'],
+    ['a pair kept whole', `ab${'😀'}c`, 4, `ab${'😀'}`],
+  ])('cuts %s', (_name, value, max, cut) => {
+    expect(cutText(value, max)).toBe(cut);
+  });
+
+  it('reads a text member up to its cap, in its text form', () => {
+    expect(text({ n: megabyte }, 'n', '', 100)).toHaveLength(100);
+    expect(text({ n: [megabyte] }, 'n', '', 5)).toBe('["ببب');
+    expect(text({}, 'n', 'fallback', 3)).toBe('fallback');
+  });
+
+  it('reads no more than the elements asked for, and leaves the rest unread', () => {
+    const list = [...Array.from({ length: 10_000 }, (_, i) => ({ id: i })), 'not an object'];
+    expect(objectList({ n: list }, 'n', (element) => element.id, 12)).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11,
+    ]);
+  });
+
+  it('cuts the named members of a record and leaves the others as sent', () => {
+    const record = { title: megabyte, price: 1500, note: megabyte, tags: [megabyte], none: null };
+    const cut = withTextsCut(record, { title: 2, price: 2, tags: 4, none: 1, missing: 1 });
+    expect(cut).toEqual({ title: 'بب', price: 1500, note: megabyte, tags: '["بب', none: null });
+    expect(record.title).toBe(megabyte);
   });
 });

@@ -1,12 +1,28 @@
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import type { Config } from '../config.ts';
 import type { Repository } from '../repository/index.ts';
 import { isServedUpload } from '../uploads/servedUploads.ts';
+import { pageHeaders, type PageHeaders } from '../http/pagePolicy.ts';
+
+/** The built client's page and the headers it goes out with. */
+export interface ClientPage {
+  file: string;
+  headers: PageHeaders;
+}
+
+/** Read once at start, so that the policy names the inline parts of the page being served. */
+export function clientPage(config: Config): ClientPage | undefined {
+  if (!config.clientDir) return undefined;
+  const file = path.join(config.clientDir, 'index.html');
+  if (!existsSync(file)) return undefined;
+  return { file, headers: pageHeaders(readFileSync(file, 'utf8'), config.publicBaseUrl) };
+}
 
 /** Pictures under "/uploads/", and the built client at "/" when it is there. */
-export function fileRoutes(config: Config, repository: Repository) {
+export function fileRoutes(config: Config, repository: Repository, page: ClientPage | undefined) {
   return async (app: FastifyInstance): Promise<void> => {
     await app.register(fastifyStatic, {
       root: config.uploadsDir,
@@ -29,8 +45,10 @@ export function fileRoutes(config: Config, repository: Repository) {
         // The build writes Brotli and gzip copies beside its text files.
         preCompressed: true,
         cacheControl: false,
-        setHeaders: (reply, filePath) =>
-          reply.header('Cache-Control', clientCacheControl(root, filePath)),
+        setHeaders: (reply, filePath) => {
+          reply.header('Cache-Control', clientCacheControl(root, filePath));
+          if (page && clientFile(root, filePath) === 'index.html') reply.headers(page.headers);
+        },
       });
     }
   };
@@ -45,21 +63,28 @@ const hashedAsset = /^assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/i;
  * the worker, the manifest and the fixed-name files keep revalidating.
  */
 export function clientCacheControl(clientDir: string, filePath: string): string {
-  const relative = path
-    .relative(clientDir, filePath)
-    .split(path.sep)
-    .join('/')
-    // A compressed copy is cached as the file it stands for.
-    .replace(/\.(br|gz)$/, '');
-  return hashedAsset.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return hashedAsset.test(clientFile(clientDir, filePath))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
+/** The client's file a served file stands for, as a path under the build's folder. */
+function clientFile(clientDir: string, filePath: string): string {
+  return (
+    path
+      .relative(clientDir, filePath)
+      .split(path.sep)
+      .join('/')
+      // A compressed copy stands for the file it was made from.
+      .replace(/\.(br|gz)$/, '')
+  );
 }
 
 /** Client routes reloaded in the browser get the client's page; everything else a JSON 404. */
 export function wantsClientPage(
-  config: Config,
+  page: ClientPage | undefined,
   method: string,
   accept: string | undefined,
-): string | undefined {
-  if (!config.clientDir || method !== 'GET' || !accept?.includes('text/html')) return undefined;
-  return path.join(config.clientDir, 'index.html');
+): ClientPage | undefined {
+  return method === 'GET' && accept?.includes('text/html') ? page : undefined;
 }

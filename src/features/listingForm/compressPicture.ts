@@ -64,7 +64,8 @@ function compressedName(): string {
 
 /**
  * `compressIfNeeded`: what goes out for a picked picture. A JPEG is re-encoded when it is large
- * or turned by its metadata, else sent as it is without its metadata segments; any other
+ * or turned by its metadata, else its first picture is sent without its metadata segments
+ * (further pictures a camera stored after it carry an Exif of their own); any other
  * format is re-encoded, since its metadata cannot be dropped without decoding it. A JPEG
  * keeps its own bytes when the copy is not smaller and it needs no turning.
  */

@@ -1,7 +1,8 @@
 import { AppLink } from '../../core/appLink';
 import type { NetCached } from '../../core/cache';
 import type { JsonObject } from '../../core/json';
-import { asObject, objectList, text } from '../../models/jsonRead';
+import { listCaps, textCaps } from '../../models/answerCaps';
+import { asObject, objectList, text, withTextsCut } from '../../models/jsonRead';
 import { ChangeNotifier } from '../changeNotifier';
 import { errorText, hours, withQuery } from '../state';
 import { ServiceRefusal } from './serviceRefusal';
@@ -12,6 +13,29 @@ export interface ItemDetailsDeps {
 
 const maxAgeMs = hours(1);
 const notFound = 'لم يتم العثور على العنصر';
+
+// What the page shows of the listing and of each attribute value, cut to what the service
+// stores, so that no answer makes the layout longer than a real listing does.
+const shownTexts = {
+  title: textCaps.title,
+  description: textCaps.description,
+  price: textCaps.price,
+  city_name: textCaps.city,
+  google_maps: textCaps.googleMaps,
+  company_name: textCaps.companyName,
+  operation: textCaps.operation,
+  seller_phone: textCaps.sellerPhone,
+  deal_start: textCaps.date,
+  deal_end: textCaps.date,
+  featured_until: textCaps.date,
+};
+const shownAttributeTexts = {
+  name: textCaps.attributeName,
+  label: textCaps.attributeName,
+  unit: textCaps.attributeUnit,
+  value: textCaps.attributeValue,
+  value_num: textCaps.attributeValue,
+};
 
 // Only successful answers are kept, so a refusal never replaces a good copy on disk.
 const isOk = (answer: JsonObject) => answer.status === 'ok';
@@ -61,11 +85,21 @@ export class ItemDetailsProvider extends ChangeNotifier {
     if (answer.status !== 'ok') throw new ServiceRefusal(text(answer, 'message', notFound));
     const raw = answer.item;
     const candidate: JsonObject =
-      raw === undefined || raw === null ? {} : { ...asObject(raw, 'item') };
-    this.images = objectList(answer, 'images', (image) =>
-      ItemDetailsProvider.fixUrl(text(image, 'url', '')),
+      raw === undefined || raw === null ? {} : withTextsCut(asObject(raw, 'item'), shownTexts);
+    this.images = objectList(
+      answer,
+      'images',
+      (image) => ItemDetailsProvider.fixUrl(text(image, 'url', '')),
+      listCaps.pictures,
     ).filter((url) => url !== '');
-    candidate.attributes = [...objectList(answer, 'attributes', (value) => ({ ...value }))];
+    candidate.attributes = [
+      ...objectList(
+        answer,
+        'attributes',
+        (value) => withTextsCut(value, shownAttributeTexts),
+        listCaps.attributes,
+      ),
+    ];
     this.item = candidate;
   }
 

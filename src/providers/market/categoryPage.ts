@@ -54,6 +54,6 @@ export async function fetchCategoryPage(
     withQuery(AppLink.itemsByCategory, query),
     { validate: hasDataOrItems },
   );
-  const items = pickList(answer).map(Listing.fromCategoryJson);
+  const items = pickList(answer, categoryPageSize).map(Listing.fromCategoryJson);
   return { items: featuredFirst(items), received: items.length };
 }

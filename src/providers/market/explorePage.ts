@@ -51,7 +51,9 @@ export async function fetchExplorePage(
     withQuery(addresses[mode], query),
     { validate: hasDataOrItems },
   );
-  const received = pickList(answer).map((item) => Listing.fromHomeJson(item, AppLink.base));
+  const received = pickList(answer, explorePageSize).map((item) =>
+    Listing.fromHomeJson(item, AppLink.base),
+  );
   // Most visited keeps the service's ranking.
   const ordered = mode === 'deals' ? featuredFirst(received) : received;
   return { items: localFilter(filter.query, ordered), received: received.length };

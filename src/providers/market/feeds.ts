@@ -18,30 +18,36 @@ export interface Feed<T> {
   read: (answer: JsonObject) => readonly T[];
 }
 
+const heroAdsLimit = 5;
+const categoriesLimit = 50;
+const homeListingsLimit = 10;
+
 export const heroAdsFeed: Feed<AdItem> = {
   address: AppLink.ads,
-  query: { placement: 'home_hero', limit: '5' },
+  query: { placement: 'home_hero', limit: String(heroAdsLimit) },
   key: 'hero_ads_home_5',
   maxAgeMs: minutes(10),
   validate: hasMember('data', 'ads'),
-  read: (answer) => listUnder(answer, 'data', 'ads', AdItem.fromJson),
+  read: (answer) => listUnder(answer, 'data', 'ads', AdItem.fromJson, heroAdsLimit),
 };
 
 export const categoriesFeed: Feed<CatVO> = {
   address: AppLink.categories,
-  query: { limit: '50' },
+  query: { limit: String(categoriesLimit) },
   key: 'categories_limit_50',
   maxAgeMs: hours(200),
   validate: hasMember('data', 'categories'),
-  read: (answer) => listUnder(answer, 'data', 'categories', CatVO.fromJson),
+  read: (answer) => listUnder(answer, 'data', 'categories', CatVO.fromJson, categoriesLimit),
 };
 
 function homeListings(answer: JsonObject): readonly Listing[] {
-  return pickList(answer).map((item) => Listing.fromHomeJson(item, AppLink.base));
+  return pickList(answer, homeListingsLimit).map((item) =>
+    Listing.fromHomeJson(item, AppLink.base),
+  );
 }
 
 function cityFeed(address: string, prefix: string, city: string | undefined): Feed<Listing> {
-  const query: Query = { limit: '10' };
+  const query: Query = { limit: String(homeListingsLimit) };
   const sent = cityParam(city);
   if (sent !== undefined) query.city = sent;
   return {

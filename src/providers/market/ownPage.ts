@@ -57,6 +57,6 @@ export async function fetchOwnPage(
     withQuery(AppLink.itemsByDevice, query),
     { validate: hasDataOrItems },
   );
-  const items = pickList(answer).map(Listing.fromHomeJson2);
+  const items = pickList(answer, ownPageSize).map(Listing.fromHomeJson2);
   return { items, received: items.length };
 }

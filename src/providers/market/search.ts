@@ -6,6 +6,9 @@ import type { Clock } from '../../platform/clock';
 import { minutes, withQuery } from '../state';
 import { hasDataOrItems, pickList } from './answerLists';
 
+// The service's page when none is asked for.
+const searchResultsShown = 20;
+
 /**
  * "ts" makes every address new to the service and to caches on the way; the disk copy is
  * kept per search text all the same.
@@ -23,5 +26,7 @@ export async function searchListings(
     withQuery(AppLink.searchItems, { q, ts: String(clock.now()) }),
     { validate: hasDataOrItems },
   );
-  return pickList(answer).map((item) => Listing.fromHomeJson(item, AppLink.base));
+  return pickList(answer, searchResultsShown).map((item) =>
+    Listing.fromHomeJson(item, AppLink.base),
+  );
 }

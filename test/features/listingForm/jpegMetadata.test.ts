@@ -13,10 +13,10 @@ const gps = {
   },
 };
 
-async function jpeg(withExif: boolean): Promise<Uint8Array> {
+async function jpeg(withExif: boolean, progressive = false): Promise<Uint8Array> {
   const image = sharp({
     create: { width: 64, height: 48, channels: 3, background: { r: 200, g: 120, b: 30 } },
-  }).jpeg({ quality: 80 });
+  }).jpeg({ quality: 80, progressive });
   return new Uint8Array(
     await (withExif ? image.withExif(gps).withMetadata({ orientation: 6 }) : image).toBuffer(),
   );
@@ -25,6 +25,23 @@ async function jpeg(withExif: boolean): Promise<Uint8Array> {
 async function pixels(bytes: Uint8Array): Promise<Buffer> {
   return sharp(bytes).raw().toBuffer();
 }
+
+function joined(...parts: Uint8Array[]): Uint8Array {
+  return new Uint8Array(Buffer.concat(parts));
+}
+
+/** Every picture the bytes hold: a start marker followed by a marker begins one. */
+function embeddedPictures(bytes: Uint8Array): Uint8Array[] {
+  const found: Uint8Array[] = [];
+  for (let at = 0; at + 2 < bytes.length; at += 1) {
+    if (bytes[at] === 0xff && bytes[at + 1] === 0xd8 && bytes[at + 2] === 0xff) {
+      found.push(bytes.subarray(at));
+    }
+  }
+  return found;
+}
+
+const exifHeader = Buffer.from('Exif\0\0', 'latin1');
 
 describe('stripJpegMetadata', () => {
   let tagged: Uint8Array;
@@ -45,6 +62,33 @@ describe('stripJpegMetadata', () => {
       await exifr.parse(stripped, { icc: false, tiff: true, exif: true, gps: true, xmp: true }),
     ).toBeUndefined();
     expect(await pixels(stripped)).toEqual(await pixels(tagged));
+  });
+
+  describe('a file holding more than its first picture', () => {
+    let progressiveTagged: Uint8Array;
+    beforeAll(async () => {
+      progressiveTagged = await jpeg(true, true);
+    });
+
+    it.each([
+      ['a plain picture, then one with a position', () => [plain, tagged]],
+      ['two pictures with a position', () => [tagged, tagged]],
+      ['a progressive picture with a position, then another', () => [progressiveTagged, tagged]],
+      ['a picture, then a trailer after its end', () => [tagged, exifHeader]],
+    ])('keeps only the first picture, without metadata: %s', async (_name, parts) => {
+      const [first, ...rest] = parts();
+      if (first === undefined) return;
+      const file = joined(first, ...rest);
+      const stripped = stripJpegMetadata(file);
+      expect(stripped).toBeDefined();
+      if (stripped === undefined) return;
+      for (const picture of embeddedPictures(stripped)) {
+        expect(await exifr.gps(picture)).toBeUndefined();
+      }
+      expect(Buffer.from(stripped).includes(exifHeader)).toBe(false);
+      expect(stripped).toEqual(stripJpegMetadata(first));
+      expect(await pixels(stripped)).toEqual(await pixels(first));
+    });
   });
 
   it('leaves a JPEG without metadata byte for byte the same', () => {

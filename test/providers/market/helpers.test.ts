@@ -14,12 +14,12 @@ describe('pickList', () => {
     ['nothing when both are null', { data: null, items: null }, []],
     ['an empty "data" over "items"', { data: [], items: [{ b: 2 }] }, []],
   ])('takes %s', (_case, answer, expected) => {
-    expect(pickList(answer)).toEqual(expected);
+    expect(pickList(answer, 50)).toEqual(expected);
   });
 
   it('copies each element', () => {
     const element = { a: 1 };
-    expect(pickList({ data: [element] })[0]).not.toBe(element);
+    expect(pickList({ data: [element] }, 50)[0]).not.toBe(element);
   });
 
   it.each<[string, JsonObject]>([
@@ -28,7 +28,7 @@ describe('pickList', () => {
     ['a text under "items"', { items: 'none' }],
     ['nested lists', { data: [[{ a: 1 }]] }],
   ])('rejects %s', (_case, answer) => {
-    expect(() => pickList(answer)).toThrow(/expected an (object|array)/);
+    expect(() => pickList(answer, 50)).toThrow(/expected an (object|array)/);
   });
 });
 

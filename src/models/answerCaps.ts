@@ -1,0 +1,38 @@
+/**
+ * The most the service stores, mirrored here so that no answer, however large, reaches a
+ * screen with more: texts are cut to the length the service accepts for the field, and lists
+ * to what the service keeps of them.
+ */
+export const textCaps = {
+  title: 100,
+  description: 3000,
+  price: 32,
+  city: 50,
+  googleMaps: 64,
+  companyName: 80,
+  operation: 30,
+  sellerPhone: 32,
+  attributeName: 40,
+  attributeValue: 200,
+  attributeOption: 40,
+  categoryName: 40,
+  adTitle: 60,
+  adSubtitle: 80,
+  adCta: 20,
+  date: 40,
+  attributeUnit: 40,
+} as const;
+
+export const listCaps = {
+  /** Pictures of one listing. */
+  pictures: 20,
+  /** Attribute values of one listing. */
+  attributes: 200,
+} as const;
+
+/** The text's first `max` UTF-16 units, never ending inside a surrogate pair. */
+export function cutText(value: string, max: number): string {
+  if (value.length <= max) return value;
+  const high = value.charCodeAt(max - 1);
+  return value.slice(0, high >= 0xd800 && high <= 0xdbff ? max - 1 : max);
+}
