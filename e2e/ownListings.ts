@@ -21,6 +21,31 @@ export async function appDeviceId(page: Page): Promise<string> {
   return id;
 }
 
+interface AttributeDef {
+  id: number;
+  type: string;
+  required: boolean;
+  options: Array<{ value: string }>;
+}
+
+/** A value for each required attribute of the category, of the kind the service checks. */
+async function requiredValues(request: APIRequestContext, categoryId: number) {
+  const { attributes } = (await (
+    await request.get(`/cat/category_attributes.php?id=${categoryId}`)
+  ).json()) as { attributes: AttributeDef[] };
+  return attributes
+    .filter((attribute) => attribute.required && attribute.type !== 'boolean')
+    .map((attribute) => ({
+      attribute_id: attribute.id,
+      value:
+        attribute.type === 'number'
+          ? '1000'
+          : attribute.type === 'select'
+            ? (attribute.options[0]?.value ?? '')
+            : 'للتجربة',
+    }));
+}
+
 interface TreeNode {
   id: number;
   code?: string;
@@ -49,7 +74,7 @@ export async function postListing(
       category_id: farms.id,
       city_name: 'حمص',
       seller_phone: '0944123456',
-      attributes: [],
+      attributes: await requiredValues(request, farms.id),
     },
   });
   if (!answer.ok()) throw new Error(`the listing was refused: ${await answer.text()}`);
