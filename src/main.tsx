@@ -1,3 +1,4 @@
+import { reloadForMissingChunks } from './app/missingChunkReload';
 import { checkOnline } from './core/connectivity/checkOnline';
 import { settings } from './core/settings';
 import { paths } from './navigation/paths';
@@ -40,6 +41,7 @@ function beginLaunchLoads(registry: ProviderRegistry): void {
   beginAtLaunch(checkOnline, checkOnline(settings.probeUrls, registry.ports.http));
 }
 
+reloadForMissingChunks();
 registerServiceWorker();
 const registry = new ProviderRegistry(devicePorts);
 beginLaunchLoads(registry);

@@ -1,15 +1,14 @@
 import {
   createContext,
-  lazy,
   Suspense,
   useContext,
   useState,
   type ComponentType,
-  type LazyExoticComponent,
   type ReactElement,
 } from 'react';
 import { IonPage, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { NestedPages } from './NestedPages';
+import { lazyScreen } from './screens/lazyScreen';
 
 // Outside a lazily loaded route a screen is taken to be on screen once it is mounted.
 const PageEntered = createContext(true);
@@ -23,7 +22,7 @@ export function usePageEntered(): boolean {
   return useContext(PageEntered);
 }
 
-function LazyRoute({ Screen }: { Screen: LazyExoticComponent<ComponentType> }) {
+function LazyRoute({ Screen }: { Screen: ComponentType }) {
   const [entered, setEntered] = useState(false);
   useIonViewDidEnter(() => setEntered(true));
   useIonViewWillLeave(() => setEntered(false));
@@ -42,8 +41,9 @@ function LazyRoute({ Screen }: { Screen: LazyExoticComponent<ComponentType> }) {
 
 /**
  * A route's element whose screen loads on demand. The outlet gets a page at once to animate;
- * the screen's own page is shown inside it once its chunk has come.
+ * the screen's own page is shown inside it once its chunk has come, or the failure view with
+ * the page bar if it does not.
  */
 export function lazyRoutePage(load: () => Promise<{ default: ComponentType }>): ReactElement {
-  return <LazyRoute Screen={lazy(load)} />;
+  return <LazyRoute Screen={lazyScreen(load, { bar: true })} />;
 }
