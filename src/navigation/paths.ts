@@ -16,6 +16,8 @@ export const routePatterns = {
   about: '/about',
   services: '/services',
   developer: '/developer',
+  /** Any address no other pattern takes. */
+  notFound: '*',
 } as const;
 
 /**
