@@ -11,7 +11,7 @@ const shownSheet = () => document.querySelector('ion-modal.probe-sheet:not(.over
 const shownDialog = () => document.querySelector('ion-alert.probe-dialog:not(.overlay-hidden)');
 const depth = () => (window.history.state as { sorvelOverlays?: number } | null)?.sorvelOverlays;
 
-let stop = () => undefined as void;
+let stop: () => void = () => undefined;
 let pageDepth: number | undefined;
 beforeEach(() => {
   stop = followOverlaysInHistory();
