@@ -21,7 +21,7 @@ const workerAfterLoadMs = 10_000;
 // On the web the app starts offline from its worker; the Android app loads from its APK.
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || runsInNativeShell() || !('serviceWorker' in navigator)) return;
-  const register = () => void navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  const register = () => devicePorts.webUpdate.register();
   window.addEventListener('load', () => {
     // A worker already installed downloads nothing more until the app changes.
     if (navigator.serviceWorker.controller) register();
