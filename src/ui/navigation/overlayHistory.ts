@@ -15,6 +15,15 @@ function depthOf(state: unknown): number {
   return typeof depth === 'number' ? depth : 0;
 }
 
+// The history moves that were the overlays' own: a Back that closed one, or a step off the
+// entry of one closed otherwise. A screen's guard leaves them alone.
+const taken = new WeakSet<Event>();
+
+/** Whether this `popstate` belonged to the overlays rather than to the page. */
+export function overlaysTook(event: Event): boolean {
+  return taken.has(event);
+}
+
 /**
  * Gives every open sheet, dialog and full-screen view an entry of its own in the browser's
  * history, so that Back closes the top one first, one at a time, as the hardware back button
@@ -24,6 +33,8 @@ function depthOf(state: unknown): number {
  */
 export function followOverlaysInHistory(): () => void {
   const open: Overlay[] = [];
+  // Steps back taken here, whose arrival closes nothing more.
+  let ownSteps = 0;
   // An overlay taken out without being dismissed (its page went) has nothing left to close.
   const forgetDetached = () => {
     for (let at = open.length - 1; at >= 0; at -= 1) {
@@ -50,12 +61,23 @@ export function followOverlaysInHistory(): () => void {
     // Closed by a button or a tap outside: step off its entry. A page opened over the
     // overlay has an entry of its own, which stays.
     const above = depthOf(window.history.state) - open.length;
-    if (above > 0) window.history.go(-above);
+    if (above <= 0) return;
+    ownSteps += 1;
+    window.history.go(-above);
   };
 
-  const onPop = () => {
+  const onPop = (event: PopStateEvent) => {
+    if (ownSteps > 0) {
+      ownSteps -= 1;
+      taken.add(event);
+      return;
+    }
     forgetDetached();
-    const depth = depthOf(window.history.state);
+    if (open.length === 0) return;
+    taken.add(event);
+    // Back closes the top overlay even when an entry pushed over it (a screen's guard, made
+    // after the overlay opened) was the one left; further back closes those it passed too.
+    const depth = Math.min(depthOf(window.history.state), open.length - 1);
     while (open.length > depth) {
       const top = open.pop();
       void top?.dismiss(undefined, 'backdrop');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { followOverlaysInHistory } from '../../../src/ui/navigation/overlayHistory';
+import { followOverlaysInHistory, overlaysTook } from '../../../src/ui/navigation/overlayHistory';
 import { BottomSheet } from '../../../src/ui/overlays/BottomSheet';
 import { RtlAlert } from '../../../src/ui/overlays/RtlAlert';
 import { mountScreen } from '../../helpers/screen';
@@ -92,6 +92,20 @@ describe('followOverlaysInHistory', () => {
     await until(() => expect(shownDialog()).toBeNull());
     expect(depth()).toBe(1);
     window.history.back();
+    await until(() => expect(shownSheet()).toBeNull());
+  });
+
+  it("closes the top overlay on Back even when a guard pushed its entry over the overlay's, and tells the guard so", async () => {
+    closedWith = [];
+    await mountScreen(<SheetAndDialog />);
+    await until(() => expect(shownSheet()).not.toBeNull());
+    // A screen's guard, made after the sheet opened, copies the sheet's entry.
+    window.history.pushState({ ...(window.history.state as object), probeGuard: true }, '');
+    const popped = new Promise<PopStateEvent>((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    );
+    window.history.back();
+    expect(overlaysTook(await popped)).toBe(true);
     await until(() => expect(shownSheet()).toBeNull());
   });
 });
