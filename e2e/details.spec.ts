@@ -175,6 +175,23 @@ test('the close button, pressed twice at once, closes only the viewer', async ({
   await expect(details.locator('.details-title')).toBeVisible();
 });
 
+test('the viewer closed by Escape takes its step of history with it: one Back leaves the page', async ({
+  page,
+  request,
+}) => {
+  const listing = await listingWithPictures(request);
+  await openSeenHome(page);
+  const details = await openFromHome(page, listing.title);
+  await details.locator('.farm-slider-slide').first().click();
+  const viewer = page.locator('ion-modal.picture-viewer');
+  await expect(viewer).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(viewer).toBeHidden();
+  await expect(page).toHaveURL(new RegExp(`/items/${listing.id}$`));
+  await page.goBack();
+  await expectHomeWithFeeds(page);
+});
+
 test('the heart keeps a listing on the favourites tab, which opens it, and a second tap removes it', async ({
   page,
   request,

@@ -1,3 +1,4 @@
+import { reloadForMissingChunks } from './app/missingChunkReload';
 import { checkOnline } from './core/connectivity/checkOnline';
 import { settings } from './core/settings';
 import { paths } from './navigation/paths';
@@ -20,7 +21,7 @@ const workerAfterLoadMs = 10_000;
 // On the web the app starts offline from its worker; the Android app loads from its APK.
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || runsInNativeShell() || !('serviceWorker' in navigator)) return;
-  const register = () => void navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  const register = () => devicePorts.webUpdate.register();
   window.addEventListener('load', () => {
     // A worker already installed downloads nothing more until the app changes.
     if (navigator.serviceWorker.controller) register();
@@ -40,6 +41,7 @@ function beginLaunchLoads(registry: ProviderRegistry): void {
   beginAtLaunch(checkOnline, checkOnline(settings.probeUrls, registry.ports.http));
 }
 
+reloadForMissingChunks();
 registerServiceWorker();
 const registry = new ProviderRegistry(devicePorts);
 beginLaunchLoads(registry);

@@ -1,6 +1,7 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
+import { NewVersionPrompt } from '../features/update/NewVersionPrompt';
 import { routes } from './routes';
 import { useDeepLinks } from './useDeepLinks';
 
@@ -13,6 +14,7 @@ function DeepLinks() {
 export function MyApp() {
   return (
     <IonApp>
+      <NewVersionPrompt />
       <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
         <DeepLinks />
         <IonRouterOutlet>

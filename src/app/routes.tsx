@@ -84,4 +84,9 @@ export const routes: AppRoute[] = [
     path: routePatterns.pickOnMap,
     element: lazyRoutePage(() => import('../features/mapPicker/PickOnMapPage')),
   },
+  // Last: it takes whatever address the routes above leave.
+  {
+    path: routePatterns.notFound,
+    element: lazyRoutePage(() => import('../features/notFound/NotFoundPage')),
+  },
 ];

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { isPlatform, setupIonicReact } from '@ionic/react';
 import { MyApp } from './MyApp';
 import { prepareTileStore } from '../features/mapPicker/prepareTileStore';
 import { tileStore } from '../platform/tileStore';
@@ -10,11 +10,14 @@ import { lightScheme } from '../theme/lightScheme';
 import { applyTheme } from '../theme/themeVariables';
 import { removeBootSplash } from '../features/splash/bootSplash';
 import { paths } from '../navigation/paths';
+import { followOverlaysInHistory } from '../ui/navigation/overlayHistory';
 
 /** Draws the app with the shared state objects the launch has already put to work. */
 export async function startApp(registry: ProviderRegistry): Promise<void> {
   // The back button reaches the screens in a browser too, not only on a device.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // The browser's back closes sheets and dialogs first; on a device its button already does.
+  if (!isPlatform('capacitor')) followOverlaysInHistory();
   // Without a tile store the map works online only; the app itself must still start.
   await prepareTileStore(tileStore).catch(() => undefined);
   applyTheme(document.documentElement, lightScheme);

@@ -17,6 +17,8 @@ export const routePatterns = {
   services: '/services',
   developer: '/developer',
   licences: '/licences',
+  /** Any address no other pattern takes. */
+  notFound: '*',
 } as const;
 
 /**

@@ -15,6 +15,7 @@ import type { PreferencesPort } from './preferences';
 import type { SecureStorePort } from './secureStore';
 import type { TileStorePort } from './tileStore';
 import type { UrlLauncherPort } from './urlLauncher';
+import type { WebUpdatePort } from './webUpdate';
 import { appInfo } from './appInfo';
 import { appUpdate } from './appUpdate';
 import { audio } from './audio';
@@ -32,6 +33,7 @@ import { preferences } from './preferences';
 import { secureStore } from './secureStore';
 import { tileStore } from './tileStore';
 import { urlLauncher } from './urlLauncher';
+import { webUpdate } from './webUpdate';
 
 /** Every device facility the app reaches, one port each. */
 export interface Ports {
@@ -52,6 +54,7 @@ export interface Ports {
   device: DevicePort;
   imagePicker: ImagePickerPort;
   geolocation: GeolocationPort;
+  webUpdate: WebUpdatePort;
 }
 
 /** The adapters of this run, chosen once for the platform the app runs on. */
@@ -73,4 +76,5 @@ export const devicePorts: Ports = {
   device,
   imagePicker,
   geolocation,
+  webUpdate,
 };

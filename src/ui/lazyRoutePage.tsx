@@ -1,13 +1,11 @@
 import {
   createContext,
-  lazy,
   Suspense,
   useContext,
   useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
-  type LazyExoticComponent,
   type ReactElement,
 } from 'react';
 import {
@@ -19,6 +17,7 @@ import {
 } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { NestedPages } from './NestedPages';
+import { lazyScreen } from './screens/lazyScreen';
 
 // Outside a lazily loaded route a screen is taken to be on screen once it is mounted.
 const PageEntered = createContext(true);
@@ -32,7 +31,7 @@ export function usePageEntered(): boolean {
   return useContext(PageEntered);
 }
 
-function LazyRoute({ Screen }: { Screen: LazyExoticComponent<ComponentType> }) {
+function LazyRoute({ Screen }: { Screen: ComponentType }) {
   const [entered, setEntered] = useState(false);
   const [visit, setVisit] = useState(0);
   const { routeInfo } = useIonRouter();
@@ -69,8 +68,9 @@ function LazyRoute({ Screen }: { Screen: LazyExoticComponent<ComponentType> }) {
 
 /**
  * A route's element whose screen loads on demand. The outlet gets a page at once to animate;
- * the screen's own page is shown inside it once its chunk has come.
+ * the screen's own page is shown inside it once its chunk has come, or the failure view with
+ * the page bar if it does not.
  */
 export function lazyRoutePage(load: () => Promise<{ default: ComponentType }>): ReactElement {
-  return <LazyRoute Screen={lazy(load)} />;
+  return <LazyRoute Screen={lazyScreen(load, { bar: true })} />;
 }

@@ -14,6 +14,7 @@ import type { ImagePickerPort, PickedImage } from '../../src/platform/imagePicke
 import type { LifecyclePort } from '../../src/platform/lifecycle';
 import type { SecureStorePort } from '../../src/platform/secureStore';
 import type { UrlLauncherPort } from '../../src/platform/urlLauncher';
+import type { WebUpdatePort } from '../../src/platform/webUpdate';
 
 // Fakes of the facilities a test machine lacks or a test must steer.
 
@@ -251,4 +252,26 @@ export function fakeGeolocation({
     canOpenSettings,
     openLocationSettings: vi.fn(async () => undefined),
   } satisfies GeolocationPort;
+}
+
+/** A web app's worker whose new version the test installs; it records each activation. */
+export function fakeWebUpdate() {
+  const listeners = new Set<() => void>();
+  let waiting = false;
+  const port = {
+    register: vi.fn(() => undefined),
+    onWaiting(listener) {
+      listeners.add(listener);
+      if (waiting) listener();
+      return () => void listeners.delete(listener);
+    },
+    activate: vi.fn(() => undefined),
+  } satisfies WebUpdatePort;
+  return {
+    port,
+    installNewVersion() {
+      waiting = true;
+      listeners.forEach((listener) => listener());
+    },
+  };
 }

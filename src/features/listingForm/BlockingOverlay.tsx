@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+import { useBlocksScreen } from '../../ui/overlays/screenBlocked';
 import './BlockingOverlay.css';
 
 /** The percentage shown under the message: whole numbers from 0 to 100. */
@@ -8,6 +9,7 @@ export function progressPercent(progress: number): string {
 
 /** `BlockingOverlay`: covers the form while a save runs, taking every touch. */
 export function BlockingOverlay({ progress }: { progress: number }) {
+  useBlocksScreen();
   const uploading = progress > 0;
   return (
     <div className="blocking-overlay" role="alertdialog" aria-modal="true" aria-live="polite">

@@ -1,7 +1,8 @@
-import { lazy, type ComponentType, type RefObject } from 'react';
+import type { ComponentType, RefObject } from 'react';
 import { deviceIdHelper } from '../../core/deviceIdentity';
 import type { Ports } from '../../platform';
 import type { MarketProvider } from '../../providers/market';
+import { lazyScreen } from '../../ui/screens/lazyScreen';
 import type { HomeSectionAnchors } from './shellAnchors';
 import { shellGlyphs } from './shellGlyphs';
 
@@ -38,9 +39,12 @@ function lazyPage<K extends string>(
   load: () => Promise<Record<K, ComponentType<TabPageProps>>>,
   name: K,
 ): ComponentType<TabPageProps> {
-  return lazy(async (): Promise<{ default: ComponentType<TabPageProps> }> => ({
-    default: (await load())[name],
-  }));
+  return lazyScreen(
+    async (): Promise<{ default: ComponentType<TabPageProps> }> => ({
+      default: (await load())[name],
+    }),
+    { bar: false },
+  );
 }
 
 /** The root screen's pages, in the order of the bottom bar. */

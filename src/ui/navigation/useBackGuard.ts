@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { BackButtonEvent } from '@ionic/react';
+import { overlaysTook } from './overlayHistory';
 
 // Above the router's own back (0), below menus (99) and overlays (100), which close first.
 const guardPriority = 10;
@@ -58,9 +59,10 @@ export function useBackGuard({ host, onBack, guardHistory, entryName }: BackGuar
   useEffect(() => {
     if (!guardHistory) return;
     if (!onGuardEntry(entryName)) pushGuardEntry(entryName);
-    const onPop = () => {
-      // Coming back to the guard from a newer page is ordinary navigation.
-      if (onGuardEntry(entryName) || !isShown(host.current)) return;
+    const onPop = (event: PopStateEvent) => {
+      // Coming back to the guard from a newer page is ordinary navigation; a Back that closed
+      // a sheet or a dialog was not meant for the screen.
+      if (onGuardEntry(entryName) || !isShown(host.current) || overlaysTook(event)) return;
       pushGuardEntry(entryName);
       latest.current();
     };

@@ -8,6 +8,8 @@ export interface SnackOptions {
   anchor?: string;
   /** Takes the place of the last bar it showed, if still on show, instead of stacking over it. */
   alone?: boolean;
+  /** One button at the bar's end, which closes the bar and does what it says. */
+  action?: { text: string; onPress(): void };
 }
 
 export type Tell = (message: string, options?: SnackOptions) => void;
@@ -16,7 +18,7 @@ export type Tell = (message: string, options?: SnackOptions) => void;
 export function useSnackbar(): Tell {
   const [present, dismiss] = useIonToast();
   return useCallback(
-    (message, { tone, anchor, alone = false } = {}) => {
+    (message, { tone, anchor, alone = false, action } = {}) => {
       const toast: ToastOptions = {
         message,
         duration: 4000,
@@ -24,6 +26,9 @@ export function useSnackbar(): Tell {
         htmlAttributes: { dir: 'rtl' },
         ...(tone === undefined ? {} : { color: tone }),
         ...(anchor === undefined ? {} : { positionAnchor: anchor }),
+        ...(action === undefined
+          ? {}
+          : { buttons: [{ text: action.text, side: 'end' as const, handler: action.onPress }] }),
       };
       if (!alone) void present(toast);
       else

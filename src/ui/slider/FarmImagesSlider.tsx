@@ -6,7 +6,6 @@ import { farmImagesCache, isNetworkPicture, neighboursOf } from './farmImagesCac
 import { SliderDots } from './SliderDots';
 import { SliderBackButton, SliderFavoriteButton } from './SliderButtons';
 import { SliderPicture } from './SliderPicture';
-import { useBackCloses } from './useBackCloses';
 import './FarmImagesSlider.css';
 
 // The zoom library comes with the viewer, the first time a picture is tapped.
@@ -57,7 +56,6 @@ export function FarmImagesSlider({
   const [viewport, api] = useEmblaCarousel(options, plugins);
   const [viewerAt, setViewerAt] = useState<number>();
   const viewerOpen = viewerAt !== undefined;
-  const closeViewer = useBackCloses(viewerOpen, () => setViewerAt(undefined));
 
   const prefetchAround = useCallback(
     (at: number) => {
@@ -134,7 +132,7 @@ export function FarmImagesSlider({
               onPageChanged(at);
               prefetchAround(at);
             }}
-            onClose={closeViewer}
+            onClosed={() => setViewerAt(undefined)}
           />
         </Suspense>
       )}

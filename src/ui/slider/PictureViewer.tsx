@@ -15,14 +15,16 @@ export interface PictureViewerProps {
   readonly images: readonly string[];
   readonly start: number;
   readonly onPageChanged: (index: number) => void;
-  readonly onClose: () => void;
+  /** Once the viewer has closed: by its button, Back or Escape. */
+  readonly onClosed: () => void;
 }
 
 /**
  * The pictures full screen, a page each, with pinch and double-tap zoom. A zoomed picture
  * pans instead of turning the page.
  */
-export function PictureViewer({ images, start, onPageChanged, onClose }: PictureViewerProps) {
+export function PictureViewer({ images, start, onPageChanged, onClosed }: PictureViewerProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
   const [current, setCurrent] = useState(start);
   const zoomed = useRef(false);
   const options = useMemo(
@@ -54,10 +56,10 @@ export function PictureViewer({ images, start, onPageChanged, onClose }: Picture
 
   return (
     <IonModal
+      ref={modal}
       isOpen
       className="picture-viewer"
-      backdropDismiss={false}
-      onDidDismiss={onClose}
+      onDidDismiss={onClosed}
       aria-label="عارض الصور"
     >
       <div className="picture-viewer-body" dir="ltr">
@@ -75,7 +77,11 @@ export function PictureViewer({ images, start, onPageChanged, onClose }: Picture
             ))}
           </div>
         </div>
-        <button type="button" className="picture-viewer-close" onClick={onClose}>
+        <button
+          type="button"
+          className="picture-viewer-close"
+          onClick={() => void modal.current?.dismiss()}
+        >
           <Icon glyph={sliderGlyphs.close} size={50} label="إغلاق" />
         </button>
         {current > 0 && (

@@ -1,0 +1,2 @@
+export type { WebUpdatePort } from './webUpdatePort';
+export { serviceWorkerUpdate as webUpdate } from './serviceWorkerUpdate';
