@@ -9,6 +9,8 @@ import { expectHomeWithFeeds, skipIntroductions } from './journeys';
 test('a newer version waiting for its turn is offered by a snackbar, and "تحديث" reloads into it', async ({
   browser,
 }) => {
+  // It starts a service of its own and loads home five times.
+  test.setTimeout(90_000);
   const port = Number(process.env.E2E_PORT ?? 8080) + 2;
   const data = mkdtempSync(join(tmpdir(), 'sorvel-new-version-data-'));
   const client = mkdtempSync(join(tmpdir(), 'sorvel-new-version-client-'));
