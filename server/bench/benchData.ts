@@ -3,7 +3,7 @@ import type { Repository, NewListing } from '../src/repository/index.ts';
 import { seedDatabase } from '../src/seed.ts';
 import { searchableText } from '../src/text/searchTerms.ts';
 import { isoSeconds } from '../src/text/time.ts';
-import { PictureStore } from '../src/uploads/pictureStore.ts';
+import type { PictureStore } from '../src/uploads/pictureStore.ts';
 
 const hour = 3_600_000;
 
