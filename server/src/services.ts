@@ -20,8 +20,8 @@ export function viewContext(services: Services): ViewContext {
 
 /** Last-Modified of every read: the last write, or a deal or promotion starting or ending since. */
 export function contentModifiedAt(services: Services): Date {
-  const { clock, listings } = services.repository;
-  clock.noteBoundary(listings.lastBoundary(isoSeconds(services.now())));
+  const { boundaries, clock } = services.repository;
+  boundaries.noteUntil(isoSeconds(services.now()));
   return clock.changedAt();
 }
 

@@ -57,7 +57,17 @@ CREATE TABLE IF NOT EXISTS listings (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS listings_public ON listings (status, is_active, category_id);
+-- The public lists' filters and orders; the date ones also serve the boundaries of deals and
+-- promotions (see lastBoundary and nextBoundary).
+CREATE INDEX IF NOT EXISTS listings_category_newest
+  ON listings (category_id, status, is_active, created_at, id, featured_until, city);
+CREATE INDEX IF NOT EXISTS listings_newest ON listings (status, is_active, created_at, id);
+CREATE INDEX IF NOT EXISTS listings_visits ON listings (status, is_active, visits_shown, id);
+CREATE INDEX IF NOT EXISTS listings_city_visits
+  ON listings (city, status, is_active, visits_shown, id);
+CREATE INDEX IF NOT EXISTS listings_featured ON listings (featured_until);
+CREATE INDEX IF NOT EXISTS listings_deal_start ON listings (deal_start);
+CREATE INDEX IF NOT EXISTS listings_deal_end ON listings (deal_end);
 CREATE INDEX IF NOT EXISTS listings_device ON listings (device_id, created_at);
 -- A visitor's visits of a listing count once a day; earlier days are forgotten.
 CREATE TABLE IF NOT EXISTS visit_log (
@@ -150,13 +160,42 @@ export function openDatabase(file: string, busyTimeoutMs = defaultBusyTimeoutMs)
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma(`busy_timeout = ${Math.floor(busyTimeoutMs)}`);
-  db.exec(schema);
   addShownVisits(db);
+  const searchIndexed = hasTable(db, 'listings_search');
+  db.exec(schema);
+  db.exec(searchIndex);
+  // Superseded by listings_category_newest.
+  db.exec('DROP INDEX IF EXISTS listings_public');
+  if (!searchIndexed) db.exec(`INSERT INTO listings_search (listings_search) VALUES ('rebuild')`);
   return db;
+}
+
+// Search looks up the stored normalised text by its three-character pieces, so that any part
+// of a word matches ("يارا" in "سيارات"), as LIKE did. The text is lowercase already.
+const searchIndex = `
+CREATE VIRTUAL TABLE IF NOT EXISTS listings_search USING fts5(
+  search_text, content = 'listings', content_rowid = 'id', tokenize = 'trigram case_sensitive 1');
+CREATE TRIGGER IF NOT EXISTS listings_search_insert AFTER INSERT ON listings BEGIN
+  INSERT INTO listings_search (rowid, search_text) VALUES (new.id, new.search_text);
+END;
+CREATE TRIGGER IF NOT EXISTS listings_search_delete AFTER DELETE ON listings BEGIN
+  INSERT INTO listings_search (listings_search, rowid, search_text)
+    VALUES ('delete', old.id, old.search_text);
+END;
+CREATE TRIGGER IF NOT EXISTS listings_search_update AFTER UPDATE OF search_text ON listings BEGIN
+  INSERT INTO listings_search (listings_search, rowid, search_text)
+    VALUES ('delete', old.id, old.search_text);
+  INSERT INTO listings_search (rowid, search_text) VALUES (new.id, new.search_text);
+END;
+`;
+
+function hasTable(db: Db, name: string): boolean {
+  return db.prepare(`SELECT 1 FROM sqlite_master WHERE name = ?`).get(name) !== undefined;
 }
 
 // Databases made before visit counts were published at intervals.
 function addShownVisits(db: Db): void {
+  if (!hasTable(db, 'listings')) return;
   const columns = db.prepare(`SELECT name FROM pragma_table_info('listings')`).pluck().all();
   if (columns.includes('visits_shown')) return;
   db.exec(`ALTER TABLE listings ADD COLUMN visits_shown INTEGER NOT NULL DEFAULT 0;

@@ -1,4 +1,5 @@
 import { AdStore } from './adStore.ts';
+import { BoundaryWatch } from './boundaryWatch.ts';
 import { CategoryStore } from './categoryStore.ts';
 import { ChangeClock } from './changeClock.ts';
 import { openDatabase, type Db } from './database.ts';
@@ -18,6 +19,7 @@ export class Repository {
   readonly policies: PolicyStore;
   readonly writeKeys: WriteKeyStore;
   readonly clock: ChangeClock;
+  readonly boundaries: BoundaryWatch;
 
   constructor(private readonly db: Db) {
     this.categories = new CategoryStore(db);
@@ -27,6 +29,7 @@ export class Repository {
     this.policies = new PolicyStore(db);
     this.writeKeys = new WriteKeyStore(db);
     this.clock = new ChangeClock(db);
+    this.boundaries = new BoundaryWatch(this.listings, this.clock);
   }
 
   /**

@@ -32,6 +32,32 @@ function likeContains(term: string): string {
   return `%${term.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
 }
 
+/** The search index finds pieces of three characters or more; shorter terms are compared whole. */
+const shortestIndexed = 3;
+
+/** Every term as a phrase of the search index, so that nothing in it reads as query syntax. */
+function indexPhrases(terms: string[]): string {
+  return terms.map((term) => `"${term.replaceAll('"', '""')}"`).join(' ');
+}
+
+/** The condition that a listing holds every term, its values put into `params`. */
+function termsMatch(terms: string[], params: Record<string, unknown>): string {
+  const indexed = terms.filter((term) => [...term].length >= shortestIndexed);
+  const conditions = terms
+    .filter((term) => !indexed.includes(term))
+    .map((term, index) => {
+      params[`term${index}`] = likeContains(term);
+      return `l.search_text LIKE @term${index} ESCAPE '\\'`;
+    });
+  if (indexed.length > 0) {
+    params.phrases = indexPhrases(indexed);
+    conditions.unshift(
+      'l.id IN (SELECT rowid FROM listings_search WHERE listings_search MATCH @phrases)',
+    );
+  }
+  return conditions.join(' AND ');
+}
+
 export class ListingStore {
   constructor(private readonly db: Db) {}
 
@@ -227,20 +253,19 @@ export class ListingStore {
       where.push('l.deal_start <= @now AND l.deal_end > @now');
     }
     if (query.terms && query.terms.length > 0) {
-      const words = query.terms.map((term, index) => {
-        params[`term${index}`] = likeContains(term);
-        return `l.search_text LIKE @term${index} ESCAPE '\\'`;
-      });
-      let match = words.join(' AND ');
+      let match = termsMatch(query.terms, params);
       if (query.idMatch !== undefined) {
         params.idMatch = query.idMatch;
         match = `(${match}) OR l.id = @idMatch`;
       }
       where.push(`(${match})`);
     }
-    const sql = `SELECT ${listingColumns} FROM listings l JOIN categories c ON c.id = l.category_id
-      ${where.length > 0 ? `WHERE ${where.join(' AND ')}` : ''}
-      ORDER BY ${orders[query.order]} LIMIT @limit OFFSET @offset`;
+    // The page is chosen on the listings alone, and only its rows are read in full.
+    const sql = `SELECT ${listingColumns} FROM (
+        SELECT l.id FROM listings l ${where.length > 0 ? `WHERE ${where.join(' AND ')}` : ''}
+        ORDER BY ${orders[query.order]} LIMIT @limit OFFSET @offset) page
+      JOIN listings l ON l.id = page.id JOIN categories c ON c.id = l.category_id
+      ORDER BY ${orders[query.order]}`;
     return this.db.prepare(sql).all(params) as ListingRow[];
   }
 
@@ -249,9 +274,22 @@ export class ListingStore {
     return this.db
       .prepare(
         `SELECT MAX(t) FROM (
-           SELECT featured_until AS t FROM listings WHERE featured_until <= @now
-           UNION ALL SELECT deal_start FROM listings WHERE deal_start <= @now
-           UNION ALL SELECT deal_end FROM listings WHERE deal_end <= @now)`,
+           SELECT (SELECT MAX(featured_until) FROM listings WHERE featured_until <= @now) AS t
+           UNION ALL SELECT (SELECT MAX(deal_start) FROM listings WHERE deal_start <= @now)
+           UNION ALL SELECT (SELECT MAX(deal_end) FROM listings WHERE deal_end <= @now))`,
+      )
+      .pluck()
+      .get({ now }) as string | null;
+  }
+
+  /** The first moment after `now` at which a deal or a promotion begins or ends. */
+  nextBoundary(now: string): string | null {
+    return this.db
+      .prepare(
+        `SELECT MIN(t) FROM (
+           SELECT (SELECT MIN(featured_until) FROM listings WHERE featured_until > @now) AS t
+           UNION ALL SELECT (SELECT MIN(deal_start) FROM listings WHERE deal_start > @now)
+           UNION ALL SELECT (SELECT MIN(deal_end) FROM listings WHERE deal_end > @now))`,
       )
       .pluck()
       .get({ now }) as string | null;
