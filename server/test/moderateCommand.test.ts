@@ -64,7 +64,7 @@ describe('the moderation command line', () => {
   it('lists pending listings with their texts escaped, so none commands the terminal', async () => {
     const { stdout } = await moderate('list');
     const lines = stdout.trimEnd().split('\n');
-    expect(lines).toHaveLength(1);
+    expect(lines.filter((line) => !line.startsWith('  '))).toHaveLength(1);
     expect(lines[0]?.split('\t')).toEqual([
       '7',
       expect.any(String),

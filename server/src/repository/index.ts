@@ -1,3 +1,4 @@
+import { ActionLogStore } from './actionLogStore.ts';
 import { AdStore } from './adStore.ts';
 import { CategoryStore } from './categoryStore.ts';
 import { ChangeClock } from './changeClock.ts';
@@ -17,6 +18,7 @@ export class Repository {
   readonly reports: ReportStore;
   readonly policies: PolicyStore;
   readonly writeKeys: WriteKeyStore;
+  readonly actions: ActionLogStore;
   readonly clock: ChangeClock;
 
   constructor(private readonly db: Db) {
@@ -26,6 +28,7 @@ export class Repository {
     this.reports = new ReportStore(db);
     this.policies = new PolicyStore(db);
     this.writeKeys = new WriteKeyStore(db);
+    this.actions = new ActionLogStore(db);
     this.clock = new ChangeClock(db);
   }
 
