@@ -88,7 +88,7 @@ export async function runReporting(
   } catch (error) {
     if (error instanceof UsageError) {
       if (error.message !== '') context.output.err(error.message);
-      context.output.err(usage);
+      for (const line of usage.split('\n')) context.output.err(line);
       return 2;
     }
     if (error instanceof Refusal || error instanceof HttpError) {
