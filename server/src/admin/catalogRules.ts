@@ -1,6 +1,6 @@
 import { Refusal } from '../commandLine.ts';
 import { badRequest, messages } from '../http/errors.ts';
-import { Fields } from '../http/fields.ts';
+import type { Fields } from '../http/fields.ts';
 import type { AttributeType, CategoryRow, Repository } from '../repository/index.ts';
 import type { NewAttribute } from '../repository/categoryStore.ts';
 import { textLimits as limits } from '../text/textLimits.ts';
