@@ -257,7 +257,7 @@ describe('the admin command', () => {
     repo().categories.update(row?.id ?? 0, { name: hostile, icon: '', position: 0 });
     const { out } = await admin('categories', 'list');
     expect(out.join('\n')).toContain('سيا\\x1b[2Jرات\\u{202e}\\u{200b}');
-    expect(out.join('\n')).not.toMatch(/[\u001b\u202e\u200b]/);
+    expect([...out.join('\n')].filter((c) => '\u001b\u202e\u200b'.includes(c))).toEqual([]);
   });
 
   it('says how it is used when misused', async () => {
