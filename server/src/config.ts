@@ -1,6 +1,7 @@
 import { mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readModerators, type Moderator } from './moderators.ts';
 
 export interface RateLimitSetting {
   max: number;
@@ -16,8 +17,8 @@ export interface Config {
   /** Uploads wait here until their request has been checked. */
   incomingDir: string;
   publicBaseUrl: string;
-  /** Absent: the moderation API answers 503. */
-  moderatorToken: string | undefined;
+  /** Who may moderate over HTTP; none: the moderation API answers 503. */
+  moderators: Moderator[];
   corsOrigins: string[];
   /** Absent when the built client is not there. */
   clientDir: string | undefined;
@@ -99,7 +100,7 @@ export function loadConfig(env: Env = process.env): Config {
     uploadsDir: path.join(dataDir, 'uploads'),
     incomingDir: path.join(dataDir, 'incoming'),
     publicBaseUrl: (text(env, 'PUBLIC_BASE_URL') ?? `http://${host}:${port}`).replace(/\/+$/, ''),
-    moderatorToken: text(env, 'MODERATOR_TOKEN'),
+    moderators: readModerators(text(env, 'MODERATOR_TOKENS'), text(env, 'MODERATOR_TOKEN')),
     corsOrigins: origins && origins.length > 0 ? origins : defaultCorsOrigins,
     clientDir: existsDir(clientDir) ? clientDir : undefined,
     createRateLimit: perMinute(env, 'CREATE_RATE_PER_MINUTE', 10),

@@ -18,8 +18,8 @@ const app = await buildApp({ config, repository, logger: true });
 await app.listen({ host: config.host, port: config.port });
 console.log(`Sorvel service ready: open ${config.publicBaseUrl}/`);
 if (!config.clientDir) console.log('No built client found; run "npm run build" to serve it here.');
-if (!config.moderatorToken)
-  console.log('MODERATOR_TOKEN is not set: the moderation API answers 503.');
+if (config.moderators.length === 0)
+  console.log('No MODERATOR_TOKENS or MODERATOR_TOKEN set: the moderation API answers 503.');
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defaultCorsOrigins, loadConfig } from '../src/config.ts';
+import { tokenDigest } from '../src/moderators.ts';
 
 let dataDir: string;
 beforeAll(async () => {
@@ -17,7 +18,7 @@ describe('settings', () => {
       host: '127.0.0.1',
       port: 8080,
       publicBaseUrl: 'http://127.0.0.1:8080',
-      moderatorToken: undefined,
+      moderators: [],
       corsOrigins: defaultCorsOrigins,
       clientDir: undefined,
       databaseFile: path.join(dataDir, 'sorvel.sqlite'),
@@ -41,7 +42,7 @@ describe('settings', () => {
       host: '0.0.0.0',
       port: 9000,
       publicBaseUrl: 'https://market.example',
-      moderatorToken: 'secret',
+      moderators: [{ name: 'moderator', tokenDigest: tokenDigest('secret') }],
       corsOrigins: ['https://a.example', 'https://b.example'],
       clientDir: dataDir,
     });

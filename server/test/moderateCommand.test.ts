@@ -3,11 +3,13 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../src/config.ts';
+import { moderationUsage, runModeration } from '../src/moderationCommand.ts';
 import { openRepository } from '../src/repository/index.ts';
 import { seedDatabase } from '../src/seed.ts';
 import { PictureStore } from '../src/uploads/pictureStore.ts';
+import { commandBench, type CommandBench } from './helpers/commandRun.ts';
 import { fixtureData, fixtureNow } from './helpers/fixture.ts';
 
 const run = promisify(execFile);
@@ -64,7 +66,7 @@ describe('the moderation command line', () => {
   it('lists pending listings with their texts escaped, so none commands the terminal', async () => {
     const { stdout } = await moderate('list');
     const lines = stdout.trimEnd().split('\n');
-    expect(lines).toHaveLength(1);
+    expect(lines.filter((line) => !line.startsWith('  '))).toHaveLength(1);
     expect(lines[0]?.split('\t')).toEqual([
       '7',
       expect.any(String),
@@ -88,5 +90,95 @@ describe('the moderation command line', () => {
       expect(stdout.trimEnd()).toBe(said);
     },
     30_000,
+  );
+});
+
+describe('the moderation command in full', () => {
+  let bench: CommandBench;
+  beforeEach(async () => {
+    bench = await commandBench();
+  });
+  afterEach(() => bench.close());
+  const moderateHere = (...args: string[]) => bench.run(runModeration, ...args);
+
+  function fileReport(listingId: number, reasonCode: string, reasonLabel: string) {
+    const { repository } = bench.context;
+    repository.reports.fileOnce(
+      {
+        listingId,
+        listingType: 'Item',
+        reasonCode,
+        reasonLabel,
+        cityName: 'دمشق',
+        companyName: '',
+        sellerPhone: '',
+        firstImage: '',
+        reportedAt: '',
+        createdAt: '2025-03-01T11:00:00Z',
+      },
+      `reporter-${reasonCode}`,
+      '2025-03-01',
+    );
+  }
+
+  it('lists with each pending listing its description, phone, pictures and reports', async () => {
+    fileReport(7, 'scam', 'نصب/احتيال\u001b[31m');
+    const pictures = bench.context.repository.listings.pictures(7);
+    const { out } = await moderateHere('list');
+    expect(out.slice(1)).toEqual([
+      '  description\tوصف تجريبي',
+      '  phone\t+963944000001',
+      ...pictures.map(
+        (picture) => `  picture\thttp://127.0.0.1:8080/uploads/items/7/${picture.file_name}`,
+      ),
+      '  report 1\tlisting 7\tscam\tنصب/احتيال\\x1b[31m\t2025-03-01T11:00:00Z\topen',
+    ]);
+  });
+
+  it('shows the open reports, resolves one under the operator name, and records it', async () => {
+    fileReport(1, 'scam', 'نصب/احتيال');
+    fileReport(2, 'duplicate_spam', 'إعلان مكرر/مزعج');
+    expect((await moderateHere('reports')).out.map((line) => line.split('\t')[0])).toEqual([
+      'report 2',
+      'report 1',
+    ]);
+    expect((await moderateHere('resolve', '1', '--as', 'huda')).out).toEqual([
+      'Report 1 resolved.',
+    ]);
+    expect((await moderateHere('resolve', '1', '--as', 'huda')).out).toEqual([
+      'Report 1 was resolved already.',
+    ]);
+    expect((await moderateHere('resolve', '9')).code).toBe(1);
+    expect((await moderateHere('reports')).out.map((line) => line.split('\t')[0])).toEqual([
+      'report 2',
+    ]);
+    expect((await moderateHere('reports', '--all')).out[1]).toContain(
+      'resolved 2025-03-01T12:00:00Z by huda',
+    );
+    expect(await moderateHere('approve', '7', '--as', 'huda')).toMatchObject({ code: 0 });
+    expect(bench.context.repository.actions.latest(10)).toEqual([
+      expect.objectContaining({
+        actor: 'huda',
+        via: 'command',
+        action: 'approve',
+        subject: 'listing 7',
+      }),
+      expect.objectContaining({
+        actor: 'huda',
+        via: 'command',
+        action: 'resolve',
+        subject: 'report 1',
+      }),
+    ]);
+  });
+
+  it.each([[['resolve']], [['approve', 'x']], [['list', '--as', 'no one']], [['list', '--ever']]])(
+    'refuses %j with its usage',
+    async (args) => {
+      const { code, err } = await moderateHere(...args);
+      expect(code).toBe(2);
+      expect(err.at(-1)).toBe(moderationUsage);
+      expect(bench.context.repository.actions.latest(1)).toEqual([]);
+    },
   );
 });

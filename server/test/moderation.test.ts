@@ -101,3 +101,76 @@ describe('moderation without a token configured', () => {
     }
   });
 });
+
+describe('moderators', () => {
+  it.each([
+    ['a moderator of the list', 'Bearer token-of-rana', 200, 'rana'],
+    ['another moderator of the list', 'Bearer token-of-omar', 200, 'omar'],
+    ['the single token of before', 'Bearer old-shared-token', 200, 'moderator'],
+    ['a wrong token', 'Bearer token-of-nobody', 401, undefined],
+    ['one moderator name as a token', 'Bearer rana', 401, undefined],
+  ])('take %s, and record the decision under its name', async (_name, header, status, who) => {
+    const team = await startServer({
+      env: {
+        MODERATOR_TOKENS: 'rana=token-of-rana, omar=token-of-omar',
+        MODERATOR_TOKEN: 'old-shared-token',
+      },
+    });
+    try {
+      const answer = await postJson(
+        team.baseUrl,
+        '/moderation/listings/7/approve',
+        {},
+        { authorization: header },
+      );
+      expect(answer.status).toBe(status);
+      const record = team.repository.actions.latest(10);
+      expect(record).toEqual(
+        who === undefined
+          ? []
+          : [
+              {
+                id: 1,
+                actor: who,
+                via: 'http',
+                action: 'approve',
+                subject: 'listing 7',
+                at: '2025-03-01T12:00:00Z',
+              },
+            ],
+      );
+    } finally {
+      await team.close();
+    }
+  });
+
+  it('resolve a report, which then stays resolved, with who and when', async () => {
+    const filed = await postJson(server.baseUrl, '/report_abuse.php', {
+      listing_id: 1,
+      reason_code: 'scam',
+      reason_label: 'نصب/احتيال',
+    });
+    expect(filed.body).toEqual({ status: 'ok' });
+    const reports = await getJson<{ data: Array<{ id: number; resolved_at: string | null }> }>(
+      server.baseUrl,
+      '/moderation/reports',
+      {},
+      bearer,
+    );
+    const report = reports.body.data[0];
+    expect(report).toMatchObject({ resolved_at: null });
+    const resolve = () =>
+      postJson(server.baseUrl, `/moderation/reports/${report?.id}/resolve`, {}, bearer);
+    expect((await resolve()).body).toEqual({ status: 'ok' });
+    expect((await resolve()).body).toEqual({ status: 'ok' });
+    expect(server.repository.reports.byId(report?.id ?? 0)).toMatchObject({
+      resolved_at: '2025-03-01T12:00:00Z',
+      resolved_by: 'moderator',
+    });
+    const resolutions = server.repository.actions.latest(100).filter((a) => a.action === 'resolve');
+    expect(resolutions).toHaveLength(1);
+    expect(
+      (await postJson(server.baseUrl, '/moderation/reports/999/resolve', {}, bearer)).status,
+    ).toBe(404);
+  });
+});

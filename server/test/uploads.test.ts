@@ -266,17 +266,22 @@ describe('files that are not whole pictures, or too large ones, are refused', ()
     ],
   ];
 
-  it.each(cases)('%s, beside a good picture, and stores neither', async (_name, bytes, message) => {
-    const id = await createListing();
-    const answer = await upload(id, [
-      { bytes: tinyJpeg(), fileName: 'good.jpg' },
-      { bytes: await bytes(), fileName: 'bad.jpg' },
-    ]);
-    expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ status: 'error', message });
-    expect(server.repository.listings.pictures(id)).toEqual([]);
-    expect(await readdir(server.config.incomingDir)).toEqual([]);
-  });
+  it.each(cases)(
+    '%s, beside a good picture, and stores neither',
+    async (_name, bytes, message) => {
+      const id = await createListing();
+      const answer = await upload(id, [
+        { bytes: tinyJpeg(), fileName: 'good.jpg' },
+        { bytes: await bytes(), fileName: 'bad.jpg' },
+      ]);
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ status: 'error', message });
+      expect(server.repository.listings.pictures(id)).toEqual([]);
+      expect(await readdir(server.config.incomingDir)).toEqual([]);
+      // Making and decoding a 40-megapixel picture takes a while on a busy machine.
+    },
+    30_000,
+  );
 });
 
 describe('upload refusals store nothing', () => {

@@ -26,6 +26,7 @@ export const messages = {
   categoryNotFound: 'التصنيف غير موجود.',
   categoryNotLeaf: 'اختر تصنيفاً فرعياً لا يحوي تصنيفات أخرى.',
   adNotFound: 'الإعلان الترويجي غير موجود.',
+  reportNotFound: 'البلاغ غير موجود.',
   pictureNotFound: 'الصورة غير موجودة.',
   notOwner: 'لا تملك صلاحية تعديل هذا الإعلان.',
   tooManyPictures: 'لا يمكن أن يحوي الإعلان أكثر من 20 صورة.',

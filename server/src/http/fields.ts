@@ -95,6 +95,24 @@ export class Fields {
     return value.map((element) => new Fields(element));
   }
 
+  /** A JSON boolean; absent is false. */
+  boolean(name: string): boolean {
+    const value = this.source[name];
+    if (value === undefined || value === null) return false;
+    if (typeof value !== 'boolean') throw badRequest(messages.invalid(name));
+    return value;
+  }
+
+  /** A list of texts, each held to the rule. */
+  texts(name: string, maxLength: number, rule: TextRule): string[] {
+    const value = this.source[name];
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value) || value.length > maxLength) throw badRequest(messages.invalid(name));
+    return value.map((_, index) =>
+      new Fields({ [name]: value[index] as unknown }).text(name, rule),
+    );
+  }
+
   /** An attribute value: text, number or boolean, kept as text. */
   scalar(name: string, max: number): string {
     const value = this.source[name];

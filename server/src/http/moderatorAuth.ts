@@ -1,17 +1,21 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { tokenDigest, type Moderator } from '../moderators.ts';
 import { HttpError, messages } from './errors.ts';
 
-function digest(text: string): Buffer {
-  return createHash('sha256').update(text, 'utf8').digest();
-}
-
-/** Refuses the request unless it carries "Authorization: Bearer <token>". */
-export function requireModerator(request: FastifyRequest, token: string | undefined): void {
-  if (token === undefined) throw new HttpError(503, messages.moderationDisabled);
+/** The name of the moderator whose "Authorization: Bearer <token>" the request carries. */
+export function requireModerator(request: FastifyRequest, moderators: Moderator[]): string {
+  if (moderators.length === 0) throw new HttpError(503, messages.moderationDisabled);
   const header = request.headers.authorization ?? '';
-  const presented = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
-  // Equal-length digests keep the comparison constant-time whatever was sent.
-  if (!timingSafeEqual(digest(presented), digest(token)))
-    throw new HttpError(401, messages.unauthorized);
+  const presented = tokenDigest(
+    header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '',
+  );
+  // Equal-length digests keep each comparison constant-time, and every token is compared, so
+  // the time taken tells nothing of which one matched.
+  let found: string | undefined;
+  for (const moderator of moderators) {
+    if (timingSafeEqual(presented, moderator.tokenDigest)) found = moderator.name;
+  }
+  if (found === undefined) throw new HttpError(401, messages.unauthorized);
+  return found;
 }

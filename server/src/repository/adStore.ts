@@ -53,4 +53,22 @@ export class AdStore {
       )
       .get(id) as AdRow | undefined;
   }
+
+  all(): AdRow[] {
+    return this.byPlacement(undefined, 100_000);
+  }
+
+  update(id: number, ad: NewAd): void {
+    this.db
+      .prepare(
+        `UPDATE ads SET title = @title, subtitle = @subtitle, cta = @cta, placement = @placement,
+           image = @image, logo = @logo, action_src = @actionSrc, action_arg = @actionArg
+         WHERE id = @id`,
+      )
+      .run({ ...ad, id });
+  }
+
+  delete(id: number): void {
+    this.db.prepare('DELETE FROM ads WHERE id = ?').run(id);
+  }
 }

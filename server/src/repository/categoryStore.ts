@@ -127,4 +127,59 @@ export class CategoryStore {
       options: options.all(row.id) as AttributeOptionRow[],
     }));
   }
+
+  update(id: number, change: { name: string; icon: string; position: number }): void {
+    this.db
+      .prepare(
+        'UPDATE categories SET name = @name, icon = @icon, position = @position WHERE id = @id',
+      )
+      .run({ id, ...change });
+  }
+
+  delete(id: number): void {
+    this.db.prepare('DELETE FROM categories WHERE id = ?').run(id);
+  }
+
+  /** What would be left without a category if it went. */
+  dependents(id: number): { children: number; listings: number; attributes: number } {
+    const count = (sql: string) => this.db.prepare(sql).pluck().get(id) as number;
+    return {
+      children: count('SELECT COUNT(*) FROM categories WHERE parent_id = ?'),
+      listings: count('SELECT COUNT(*) FROM listings WHERE category_id = ?'),
+      attributes: count('SELECT COUNT(*) FROM attributes WHERE category_id = ?'),
+    };
+  }
+
+  attributeById(id: number): AttributeDefinition | undefined {
+    const categoryId = this.db
+      .prepare('SELECT category_id FROM attributes WHERE id = ?')
+      .pluck()
+      .get(id) as number | undefined;
+    if (categoryId === undefined) return undefined;
+    return this.attributesOf(categoryId).find((attribute) => attribute.id === id);
+  }
+
+  /** Replaces the attribute's definition and its options, in the order given. */
+  updateAttribute(id: number, attribute: Omit<NewAttribute, 'categoryId'>): void {
+    this.db
+      .prepare('UPDATE attributes SET name = ?, type = ?, required = ?, position = ? WHERE id = ?')
+      .run(attribute.name, attribute.type, attribute.required ? 1 : 0, attribute.position, id);
+    this.db.prepare('DELETE FROM attribute_options WHERE attribute_id = ?').run(id);
+    const option = this.db.prepare(
+      'INSERT INTO attribute_options (attribute_id, value, position) VALUES (?, ?, ?)',
+    );
+    attribute.options.forEach((value, index) => option.run(id, value, index));
+  }
+
+  deleteAttribute(id: number): void {
+    this.db.prepare('DELETE FROM attributes WHERE id = ?').run(id);
+  }
+
+  /** How many listings hold a value of the attribute. */
+  attributeUse(id: number): number {
+    return this.db
+      .prepare('SELECT COUNT(*) FROM attribute_values WHERE attribute_id = ?')
+      .pluck()
+      .get(id) as number;
+  }
 }

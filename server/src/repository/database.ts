@@ -148,6 +148,15 @@ CREATE TABLE IF NOT EXISTS version_policy (
   updated_at TEXT NOT NULL,
   notes TEXT NOT NULL
 );
+-- Who did what, by moderation or administration, and when; kept for good.
+CREATE TABLE IF NOT EXISTS action_log (
+  id INTEGER PRIMARY KEY,
+  actor TEXT NOT NULL,
+  via TEXT NOT NULL CHECK (via IN ('http', 'command')),
+  action TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  at TEXT NOT NULL
+);
 `;
 
 export const defaultBusyTimeoutMs = 5000;
@@ -163,6 +172,7 @@ export function openDatabase(file: string, busyTimeoutMs = defaultBusyTimeoutMs)
   addShownVisits(db);
   const searchIndexed = hasTable(db, 'listings_search');
   db.exec(schema);
+  addReportResolution(db);
   db.exec(searchIndex);
   // Superseded by listings_category_newest.
   db.exec('DROP INDEX IF EXISTS listings_public');
@@ -200,4 +210,12 @@ function addShownVisits(db: Db): void {
   if (columns.includes('visits_shown')) return;
   db.exec(`ALTER TABLE listings ADD COLUMN visits_shown INTEGER NOT NULL DEFAULT 0;
     UPDATE listings SET visits_shown = visits;`);
+}
+
+// Databases made before reports could be resolved.
+function addReportResolution(db: Db): void {
+  const columns = db.prepare(`SELECT name FROM pragma_table_info('reports')`).pluck().all();
+  if (columns.includes('resolved_at')) return;
+  db.exec(`ALTER TABLE reports ADD COLUMN resolved_at TEXT;
+    ALTER TABLE reports ADD COLUMN resolved_by TEXT;`);
 }

@@ -1,3 +1,4 @@
+import { ActionLogStore } from './actionLogStore.ts';
 import { AdStore } from './adStore.ts';
 import { BoundaryWatch } from './boundaryWatch.ts';
 import { CategoryStore } from './categoryStore.ts';
@@ -18,6 +19,7 @@ export class Repository {
   readonly reports: ReportStore;
   readonly policies: PolicyStore;
   readonly writeKeys: WriteKeyStore;
+  readonly actions: ActionLogStore;
   readonly clock: ChangeClock;
   readonly boundaries: BoundaryWatch;
 
@@ -28,6 +30,7 @@ export class Repository {
     this.reports = new ReportStore(db);
     this.policies = new PolicyStore(db);
     this.writeKeys = new WriteKeyStore(db);
+    this.actions = new ActionLogStore(db);
     this.clock = new ChangeClock(db);
     this.boundaries = new BoundaryWatch(this.listings, this.clock);
   }

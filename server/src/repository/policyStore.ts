@@ -23,4 +23,10 @@ export class PolicyStore {
       )
       .get(platform) as VersionPolicy | undefined;
   }
+
+  remove(platform: string): boolean {
+    return (
+      this.db.prepare('DELETE FROM version_policy WHERE platform = ?').run(platform).changes === 1
+    );
+  }
 }

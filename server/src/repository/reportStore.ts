@@ -33,9 +33,34 @@ export class ReportStore {
     return true;
   }
 
-  latest(limit: number, offset: number): ReportRow[] {
+  /** Newest first; without `all` only the reports nobody resolved yet. */
+  latest(limit: number, offset: number, all = true): ReportRow[] {
     return this.db
-      .prepare('SELECT * FROM reports ORDER BY id DESC LIMIT ? OFFSET ?')
-      .all(limit, offset) as ReportRow[];
+      .prepare(
+        `SELECT * FROM reports WHERE @all OR resolved_at IS NULL
+         ORDER BY id DESC LIMIT @limit OFFSET @offset`,
+      )
+      .all({ all: all ? 1 : 0, limit, offset }) as ReportRow[];
+  }
+
+  ofListing(listingId: number): ReportRow[] {
+    return this.db
+      .prepare('SELECT * FROM reports WHERE listing_id = ? ORDER BY id DESC')
+      .all(listingId) as ReportRow[];
+  }
+
+  byId(id: number): ReportRow | undefined {
+    return this.db.prepare('SELECT * FROM reports WHERE id = ?').get(id) as ReportRow | undefined;
+  }
+
+  /** False when it was resolved already. */
+  resolve(id: number, by: string, at: string): boolean {
+    return (
+      this.db
+        .prepare(
+          'UPDATE reports SET resolved_at = ?, resolved_by = ? WHERE id = ? AND resolved_at IS NULL',
+        )
+        .run(at, by, id).changes === 1
+    );
   }
 }

@@ -171,6 +171,29 @@ export interface ReportRow {
   first_image: string;
   reported_at: string;
   created_at: string;
+  resolved_at: string | null;
+  /** The moderator who resolved it. */
+  resolved_by: string | null;
+}
+
+/** Who acted: a moderator over HTTP, or the operator at the command line. */
+export interface Actor {
+  name: string;
+  via: 'http' | 'command';
+}
+
+export interface NewAction {
+  actor: string;
+  via: Actor['via'];
+  /** What was done, e.g. "approve", "category.add". */
+  action: string;
+  /** What it was done to, e.g. "listing 7". */
+  subject: string;
+  at: string;
+}
+
+export interface ActionRow extends NewAction {
+  id: number;
 }
 
 export interface VersionPolicy {

@@ -5,8 +5,8 @@ import { idRule } from '../http/listingInput.ts';
 import { moderationView } from '../http/listingViews.ts';
 import { requireModerator } from '../http/moderatorAuth.ts';
 import { readPage } from '../http/paging.ts';
-import { decide, listingsByStatus } from '../moderation.ts';
-import type { ListingStatus } from '../repository/index.ts';
+import { decide, listingsByStatus, resolveReport } from '../moderation.ts';
+import type { Actor, ListingStatus } from '../repository/index.ts';
 import { viewContext, type Services } from '../services.ts';
 
 const statuses: ListingStatus[] = ['pending', 'approved', 'rejected'];
@@ -15,7 +15,12 @@ const statuses: ListingStatus[] = ['pending', 'approved', 'rejected'];
 export function moderationRoutes(services: Services) {
   const { repository, config } = services;
   return async (app: FastifyInstance): Promise<void> => {
-    app.addHook('onRequest', async (request) => requireModerator(request, config.moderatorToken));
+    // Each request's moderator, for the record of what they did.
+    const actors = new WeakMap<object, Actor>();
+    app.addHook('onRequest', async (request) => {
+      actors.set(request, { name: requireModerator(request, config.moderators), via: 'http' });
+    });
+    const actorOf = (request: object) => actors.get(request) as Actor;
 
     app.get('/moderation/listings', (request) => {
       const fields = Fields.of(request.query);
@@ -32,7 +37,7 @@ export function moderationRoutes(services: Services) {
     for (const decision of ['approve', 'reject'] as const) {
       app.post<{ Params: { id: string } }>(`/moderation/listings/:id/${decision}`, (request) => {
         const id = Fields.of(request.params).integer('id', idRule);
-        if (!decide(repository, id, decision, services.now()))
+        if (!decide(repository, id, decision, actorOf(request), services.now()))
           throw notFound(messages.listingNotFound);
         return { status: 'ok' };
       });
@@ -41,6 +46,13 @@ export function moderationRoutes(services: Services) {
     app.get('/moderation/reports', (request) => {
       const { limit, offset } = readPage(Fields.of(request.query), 50, 200);
       return { status: 'ok', data: repository.reports.latest(limit, offset) };
+    });
+
+    app.post<{ Params: { id: string } }>('/moderation/reports/:id/resolve', (request) => {
+      const id = Fields.of(request.params).integer('id', idRule);
+      if (resolveReport(repository, id, actorOf(request), services.now()) === 'missing')
+        throw notFound(messages.reportNotFound);
+      return { status: 'ok' };
     });
   };
 }

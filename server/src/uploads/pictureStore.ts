@@ -69,4 +69,9 @@ export class PictureStore {
     writeFileSync(path.join(this.uploadsDir, 'ads', name), bytes);
     return name;
   }
+
+  /** Where the ad picture of that name lives. */
+  adPicturePath(fileName: string): string {
+    return path.join(this.uploadsDir, 'ads', path.basename(fileName));
+  }
 }

@@ -1,0 +1,4 @@
+import { runCommand } from '../commandEntry.ts';
+import { runAdmin } from './runAdmin.ts';
+
+await runCommand(runAdmin);
