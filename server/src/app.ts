@@ -53,12 +53,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config } = options;
   const timeouts = serverTimeouts(config);
   const fastifyOptions: FastifyHttpOptions<Server> = {
-    logger: options.logger ? { ...loggerOptions, stream: options.logStream } : false,
+    logger: options.logger ? { ...loggerOptions(config), stream: options.logStream } : false,
     bodyLimit: jsonBodyLimit,
     clientErrorHandler,
     // Malformed addresses reach the error handler, which answers them like any refusal.
     frameworkErrors: (error, _request, reply) => sendRefusal(reply, error),
     ...timeouts,
+    // Only the proxies' own connections may say whom they carry.
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
     http: { ...timeouts.http, requireHostHeader: false },
   };
   const app = Fastify(fastifyOptions);

@@ -1,6 +1,7 @@
 import { mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isProxyEntry } from './http/trustedProxies.ts';
 
 export interface RateLimitSetting {
   max: number;
@@ -41,7 +42,19 @@ export interface Config {
   visitsPublishIntervalMs: number;
   /** How long a write waits for another process's lock on the database. */
   busyTimeoutMs: number;
+  // Running for a town: behind a proxy, what the logs hold, what an empty database gets.
+  /** Addresses and CIDR ranges of the proxies whose X-Forwarded-For is believed. */
+  trustProxy: string[];
+  /** An empty database gets the demo marketplace (DEMO_DATA=1); otherwise it stays empty. */
+  demoData: boolean;
+  /** The least level of the lines logged. */
+  logLevel: LogLevel;
+  /** Log the clients' addresses as they are rather than as keyed hashes. */
+  logClientAddresses: boolean;
 }
+
+export const logLevels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof logLevels)[number];
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -80,6 +93,13 @@ const day = 86_400_000;
 const milliseconds = (env: Env, name: string, fallback: number) =>
   positiveInt(env, name, fallback, day);
 
+/** A comma-separated setting's entries. */
+const list = (env: Env, name: string) =>
+  (text(env, name) ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+
 /** Reads the settings; creates the data directory so the database can open. */
 export function loadConfig(env: Env = process.env): Config {
   const host = text(env, 'HOST') ?? '127.0.0.1';
@@ -87,10 +107,7 @@ export function loadConfig(env: Env = process.env): Config {
   const dataDir = path.resolve(text(env, 'DATA_DIR') ?? path.join(serverDir, 'data'));
   mkdirSync(dataDir, { recursive: true });
   const clientDir = path.resolve(serverDir, text(env, 'CLIENT_DIR') ?? '../dist');
-  const origins = text(env, 'CORS_ORIGINS')
-    ?.split(',')
-    .map((origin) => origin.trim())
-    .filter((origin) => origin !== '');
+  const origins = list(env, 'CORS_ORIGINS');
   return {
     host,
     port,
@@ -100,7 +117,7 @@ export function loadConfig(env: Env = process.env): Config {
     incomingDir: path.join(dataDir, 'incoming'),
     publicBaseUrl: (text(env, 'PUBLIC_BASE_URL') ?? `http://${host}:${port}`).replace(/\/+$/, ''),
     moderatorToken: text(env, 'MODERATOR_TOKEN'),
-    corsOrigins: origins && origins.length > 0 ? origins : defaultCorsOrigins,
+    corsOrigins: origins.length > 0 ? origins : defaultCorsOrigins,
     clientDir: existsDir(clientDir) ? clientDir : undefined,
     createRateLimit: perMinute(env, 'CREATE_RATE_PER_MINUTE', 10),
     reportRateLimit: perMinute(env, 'REPORT_RATE_PER_MINUTE', 10),
@@ -114,7 +131,34 @@ export function loadConfig(env: Env = process.env): Config {
     bodyRateWindowMs: milliseconds(env, 'BODY_RATE_WINDOW_MS', 20_000),
     visitsPublishIntervalMs: milliseconds(env, 'VISITS_PUBLISH_INTERVAL_MS', 600_000),
     busyTimeoutMs: milliseconds(env, 'DB_BUSY_TIMEOUT_MS', 5_000),
+    ...operatorSettings(env),
   };
+}
+
+function operatorSettings(env: Env) {
+  const trustProxy = list(env, 'TRUST_PROXY');
+  const badProxy = trustProxy.find((entry) => !isProxyEntry(entry));
+  if (badProxy !== undefined) {
+    throw new Error(`TRUST_PROXY takes addresses and CIDR ranges, got "${badProxy}"`);
+  }
+  const logLevel = text(env, 'LOG_LEVEL') ?? 'info';
+  if (!logLevels.includes(logLevel as LogLevel)) {
+    throw new Error(`LOG_LEVEL must be one of ${logLevels.join(', ')}, got "${logLevel}"`);
+  }
+  return {
+    trustProxy,
+    demoData: flag(env, 'DEMO_DATA'),
+    logLevel: logLevel as LogLevel,
+    logClientAddresses: flag(env, 'LOG_CLIENT_ADDRESSES'),
+  };
+}
+
+function flag(env: Env, name: string): boolean {
+  const raw = text(env, name);
+  if (raw !== undefined && raw !== '0' && raw !== '1') {
+    throw new Error(`${name} must be 1 or 0, got "${raw}"`);
+  }
+  return raw === '1';
 }
 
 // A 15 MB picture at 400 kbit/s takes about five and a quarter minutes.
