@@ -12,6 +12,7 @@ import { HttpError, messages } from './http/errors.ts';
 import { loggerOptions } from './http/logging.ts';
 import { clientErrorHandler, installLowLevelRefusals } from './http/lowLevelRefusals.ts';
 import type { Repository } from './repository/index.ts';
+import { appLinksRoutes } from './routes/appLinks.ts';
 import { catalogRoutes } from './routes/catalog.ts';
 import { feedRoutes } from './routes/feeds.ts';
 import { clientPage, fileRoutes, wantsClientPage } from './routes/files.ts';
@@ -125,6 +126,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(moderationRoutes(services));
   await app.register(tilesRoutes);
   await app.register(pagesRoutes);
+  await app.register(appLinksRoutes(config.androidCertSha256));
   await app.register(fileRoutes(config, options.repository, page));
   return app;
 }

@@ -51,6 +51,8 @@ export interface Config {
   logLevel: LogLevel;
   /** Log the clients' addresses as they are rather than as keyed hashes. */
   logClientAddresses: boolean;
+  /** SHA-256 fingerprints of the app's signing certificates, for its links; none: no links. */
+  androidCertSha256: string[];
 }
 
 export const logLevels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -145,8 +147,16 @@ function operatorSettings(env: Env) {
   if (!logLevels.includes(logLevel as LogLevel)) {
     throw new Error(`LOG_LEVEL must be one of ${logLevels.join(', ')}, got "${logLevel}"`);
   }
+  const androidCertSha256 = list(env, 'ANDROID_CERT_SHA256').map((entry) => entry.toUpperCase());
+  const badCert = androidCertSha256.find((entry) => !/^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/.test(entry));
+  if (badCert !== undefined) {
+    throw new Error(
+      `ANDROID_CERT_SHA256 takes SHA-256 fingerprints (AB:CD:…, 32 pairs), got "${badCert}"`,
+    );
+  }
   return {
     trustProxy,
+    androidCertSha256,
     demoData: flag(env, 'DEMO_DATA'),
     logLevel: logLevel as LogLevel,
     logClientAddresses: flag(env, 'LOG_CLIENT_ADDRESSES'),

@@ -131,6 +131,12 @@ describe('settings for running a town', () => {
     [{ DEMO_DATA: 'yes' }, /DEMO_DATA/],
     [{ LOG_CLIENT_ADDRESSES: 'true' }, /LOG_CLIENT_ADDRESSES/],
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+    [{ ANDROID_CERT_SHA256: '14:6D:E9' }, /ANDROID_CERT_SHA256/],
+    [
+      { ANDROID_CERT_SHA256: '146DE983C5730650D8EEB9952F34FC6416A08342E61DBEA88A0496B23FCF44E5' },
+      /ANDROID_CERT_SHA256/,
+    ],
+    [{ ANDROID_CERT_SHA256: `${'AB:'.repeat(31)}ZZ` }, /ANDROID_CERT_SHA256/],
   ])('refuses %o', (env, message) => {
     expect(() => loadConfig({ DATA_DIR: dataDir, ...env })).toThrow(message);
   });
