@@ -137,6 +137,7 @@ export function loadConfig(env: Env = process.env): Config {
   };
 }
 
+/** What an operator sets for a town: the proxy, the demo data, the log, the app links. */
 function operatorSettings(env: Env) {
   const trustProxy = list(env, 'TRUST_PROXY');
   const badProxy = trustProxy.find((entry) => !isProxyEntry(entry));
