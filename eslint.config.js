@@ -27,6 +27,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-*',
+      'server/dist',
       'android',
       'node_modules',
       'playwright-report',

@@ -36,6 +36,7 @@ export default defineConfig({
       env: {
         PORT: String(servicePort),
         DATA_DIR: serviceData,
+        DEMO_DATA: '1',
         ...(clientDir === undefined ? {} : { CLIENT_DIR: `../${clientDir}` }),
         // Every journey comes from 127.0.0.1: the per-address limits must not throttle them.
         CREATE_RATE_PER_MINUTE: '1000',

@@ -25,6 +25,7 @@ test('a newer version waiting for its turn is offered by a snackbar, and "تحد
       DATA_DIR: data,
       CLIENT_DIR: client,
       CONNECTIONS_PER_ADDRESS: '1000',
+      DEMO_DATA: '1',
     },
     stdio: 'ignore',
   });

@@ -143,6 +143,7 @@ test('the app served on another port talks to that port', async ({ browser }) =>
       DATA_DIR: data,
       CLIENT_DIR: resolve(process.env.E2E_CLIENT_DIR ?? 'dist'),
       CONNECTIONS_PER_ADDRESS: '1000',
+      DEMO_DATA: '1',
     },
     stdio: 'ignore',
   });

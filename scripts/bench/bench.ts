@@ -180,6 +180,7 @@ const service = run(process.execPath, ['--import', 'tsx', 'server/src/main.ts'],
   PORT: String(port),
   DATA_DIR: join(work, 'data'),
   CLIENT_DIR: clientDir,
+  DEMO_DATA: '1',
   // The browser's traffic all comes from 127.0.0.1: no per-address limit may throttle it.
   CONNECTIONS_PER_ADDRESS: '1000',
   CREATE_RATE_PER_MINUTE: '1000',

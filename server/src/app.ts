@@ -12,6 +12,7 @@ import { HttpError, messages } from './http/errors.ts';
 import { loggerOptions } from './http/logging.ts';
 import { clientErrorHandler, installLowLevelRefusals } from './http/lowLevelRefusals.ts';
 import type { Repository } from './repository/index.ts';
+import { appLinksRoutes } from './routes/appLinks.ts';
 import { catalogRoutes } from './routes/catalog.ts';
 import { feedRoutes } from './routes/feeds.ts';
 import { clientPage, fileRoutes, wantsClientPage } from './routes/files.ts';
@@ -53,12 +54,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config } = options;
   const timeouts = serverTimeouts(config);
   const fastifyOptions: FastifyHttpOptions<Server> = {
-    logger: options.logger ? { ...loggerOptions, stream: options.logStream } : false,
+    logger: options.logger ? { ...loggerOptions(config), stream: options.logStream } : false,
     bodyLimit: jsonBodyLimit,
     clientErrorHandler,
     // Malformed addresses reach the error handler, which answers them like any refusal.
     frameworkErrors: (error, _request, reply) => sendRefusal(reply, error),
     ...timeouts,
+    // Only the proxies' own connections may say whom they carry.
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
     http: { ...timeouts.http, requireHostHeader: false },
   };
   const app = Fastify(fastifyOptions);
@@ -123,6 +126,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(moderationRoutes(services));
   await app.register(tilesRoutes);
   await app.register(pagesRoutes);
+  await app.register(appLinksRoutes(config.androidCertSha256));
   await app.register(fileRoutes(config, options.repository, page));
   return app;
 }

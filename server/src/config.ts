@@ -1,6 +1,7 @@
 import { mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isProxyEntry } from './http/trustedProxies.ts';
 import { readModerators, type Moderator } from './moderators.ts';
 
 export interface RateLimitSetting {
@@ -42,7 +43,21 @@ export interface Config {
   visitsPublishIntervalMs: number;
   /** How long a write waits for another process's lock on the database. */
   busyTimeoutMs: number;
+  // Running for a town: behind a proxy, what the logs hold, what an empty database gets.
+  /** Addresses and CIDR ranges of the proxies whose X-Forwarded-For is believed. */
+  trustProxy: string[];
+  /** An empty database gets the demo marketplace (DEMO_DATA=1); otherwise it stays empty. */
+  demoData: boolean;
+  /** The least level of the lines logged. */
+  logLevel: LogLevel;
+  /** Log the clients' addresses as they are rather than as keyed hashes. */
+  logClientAddresses: boolean;
+  /** SHA-256 fingerprints of the app's signing certificates, for its links; none: no links. */
+  androidCertSha256: string[];
 }
+
+export const logLevels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof logLevels)[number];
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -81,6 +96,13 @@ const day = 86_400_000;
 const milliseconds = (env: Env, name: string, fallback: number) =>
   positiveInt(env, name, fallback, day);
 
+/** A comma-separated setting's entries. */
+const list = (env: Env, name: string) =>
+  (text(env, name) ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+
 /** Reads the settings; creates the data directory so the database can open. */
 export function loadConfig(env: Env = process.env): Config {
   const host = text(env, 'HOST') ?? '127.0.0.1';
@@ -88,10 +110,7 @@ export function loadConfig(env: Env = process.env): Config {
   const dataDir = path.resolve(text(env, 'DATA_DIR') ?? path.join(serverDir, 'data'));
   mkdirSync(dataDir, { recursive: true });
   const clientDir = path.resolve(serverDir, text(env, 'CLIENT_DIR') ?? '../dist');
-  const origins = text(env, 'CORS_ORIGINS')
-    ?.split(',')
-    .map((origin) => origin.trim())
-    .filter((origin) => origin !== '');
+  const origins = list(env, 'CORS_ORIGINS');
   return {
     host,
     port,
@@ -101,7 +120,7 @@ export function loadConfig(env: Env = process.env): Config {
     incomingDir: path.join(dataDir, 'incoming'),
     publicBaseUrl: (text(env, 'PUBLIC_BASE_URL') ?? `http://${host}:${port}`).replace(/\/+$/, ''),
     moderators: readModerators(text(env, 'MODERATOR_TOKENS'), text(env, 'MODERATOR_TOKEN')),
-    corsOrigins: origins && origins.length > 0 ? origins : defaultCorsOrigins,
+    corsOrigins: origins.length > 0 ? origins : defaultCorsOrigins,
     clientDir: existsDir(clientDir) ? clientDir : undefined,
     createRateLimit: perMinute(env, 'CREATE_RATE_PER_MINUTE', 10),
     reportRateLimit: perMinute(env, 'REPORT_RATE_PER_MINUTE', 10),
@@ -115,7 +134,43 @@ export function loadConfig(env: Env = process.env): Config {
     bodyRateWindowMs: milliseconds(env, 'BODY_RATE_WINDOW_MS', 20_000),
     visitsPublishIntervalMs: milliseconds(env, 'VISITS_PUBLISH_INTERVAL_MS', 600_000),
     busyTimeoutMs: milliseconds(env, 'DB_BUSY_TIMEOUT_MS', 5_000),
+    ...operatorSettings(env),
   };
+}
+
+/** What an operator sets for a town: the proxy, the demo data, the log, the app links. */
+function operatorSettings(env: Env) {
+  const trustProxy = list(env, 'TRUST_PROXY');
+  const badProxy = trustProxy.find((entry) => !isProxyEntry(entry));
+  if (badProxy !== undefined) {
+    throw new Error(`TRUST_PROXY takes addresses and CIDR ranges, got "${badProxy}"`);
+  }
+  const logLevel = text(env, 'LOG_LEVEL') ?? 'info';
+  if (!logLevels.includes(logLevel as LogLevel)) {
+    throw new Error(`LOG_LEVEL must be one of ${logLevels.join(', ')}, got "${logLevel}"`);
+  }
+  const androidCertSha256 = list(env, 'ANDROID_CERT_SHA256').map((entry) => entry.toUpperCase());
+  const badCert = androidCertSha256.find((entry) => !/^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/.test(entry));
+  if (badCert !== undefined) {
+    throw new Error(
+      `ANDROID_CERT_SHA256 takes SHA-256 fingerprints (AB:CD:…, 32 pairs), got "${badCert}"`,
+    );
+  }
+  return {
+    trustProxy,
+    androidCertSha256,
+    demoData: flag(env, 'DEMO_DATA'),
+    logLevel: logLevel as LogLevel,
+    logClientAddresses: flag(env, 'LOG_CLIENT_ADDRESSES'),
+  };
+}
+
+function flag(env: Env, name: string): boolean {
+  const raw = text(env, name);
+  if (raw !== undefined && raw !== '0' && raw !== '1') {
+    throw new Error(`${name} must be 1 or 0, got "${raw}"`);
+  }
+  return raw === '1';
 }
 
 // A 15 MB picture at 400 kbit/s takes about five and a quarter minutes.

@@ -1,6 +1,6 @@
 import { buildApp } from './app.ts';
 import { loadConfig } from './config.ts';
-import { openConfiguredRepository, seedIfEmpty } from './startup.ts';
+import { openConfiguredRepository, prepareEmptyDatabase } from './startup.ts';
 import { sweepLeftovers } from './uploads/sweepLeftovers.ts';
 
 const config = loadConfig();
@@ -9,7 +9,8 @@ const { journalMode, synchronous, busyTimeoutMs } = repository.durability();
 console.log(
   `Database: ${journalMode} journal, synchronous ${synchronous}, busy timeout ${busyTimeoutMs} ms.`,
 );
-if (seedIfEmpty(config, repository)) console.log('Empty database: demo data written.');
+const emptyDatabase = prepareEmptyDatabase(config, repository);
+if (emptyDatabase) console.log(emptyDatabase);
 const swept = await sweepLeftovers(config, repository);
 if (swept > 0)
   console.log(`Removed ${swept} files and folders left by an unfinished upload or removal.`);

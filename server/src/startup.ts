@@ -17,3 +17,11 @@ export function seedIfEmpty(config: Config, repository: Repository): boolean {
   seedDatabase(repository, pictures, buildDemoData(now), now);
   return true;
 }
+
+/** What a start does with an empty database, in the words of its log; undefined when not empty. */
+export function prepareEmptyDatabase(config: Config, repository: Repository): string | undefined {
+  if (!repository.isEmpty()) return undefined;
+  if (config.demoData && seedIfEmpty(config, repository))
+    return 'Empty database: demo data written.';
+  return 'Empty database: starting with no categories, listings or ads (DEMO_DATA=1 writes the demo data).';
+}

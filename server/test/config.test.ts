@@ -96,3 +96,49 @@ describe('settings', () => {
     expect(() => loadConfig({ DATA_DIR: dataDir, ...env })).toThrow(message);
   });
 });
+
+describe('settings for running a town', () => {
+  it('trusts no proxy, writes no demo data and hashes logged addresses by default', () => {
+    expect(loadConfig({ DATA_DIR: dataDir })).toMatchObject({
+      trustProxy: [],
+      demoData: false,
+      logLevel: 'info',
+      logClientAddresses: false,
+    });
+  });
+
+  it('reads them', () => {
+    const config = loadConfig({
+      DATA_DIR: dataDir,
+      TRUST_PROXY: '127.0.0.1, 10.0.0.0/8,fd00::/8 ,::1',
+      DEMO_DATA: '1',
+      LOG_LEVEL: 'warn',
+      LOG_CLIENT_ADDRESSES: '1',
+    });
+    expect(config).toMatchObject({
+      trustProxy: ['127.0.0.1', '10.0.0.0/8', 'fd00::/8', '::1'],
+      demoData: true,
+      logLevel: 'warn',
+      logClientAddresses: true,
+    });
+  });
+
+  it.each([
+    [{ TRUST_PROXY: 'proxy.example' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: '10.0.0.0/33' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: 'fd00::/129' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: '10.0.0.0/8/8' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: 'loopback' }, /TRUST_PROXY/],
+    [{ DEMO_DATA: 'yes' }, /DEMO_DATA/],
+    [{ LOG_CLIENT_ADDRESSES: 'true' }, /LOG_CLIENT_ADDRESSES/],
+    [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+    [{ ANDROID_CERT_SHA256: '14:6D:E9' }, /ANDROID_CERT_SHA256/],
+    [
+      { ANDROID_CERT_SHA256: '146DE983C5730650D8EEB9952F34FC6416A08342E61DBEA88A0496B23FCF44E5' },
+      /ANDROID_CERT_SHA256/,
+    ],
+    [{ ANDROID_CERT_SHA256: `${'AB:'.repeat(31)}ZZ` }, /ANDROID_CERT_SHA256/],
+  ])('refuses %o', (env, message) => {
+    expect(() => loadConfig({ DATA_DIR: dataDir, ...env })).toThrow(message);
+  });
+});

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { redactUrl } from '../src/http/logging.ts';
+import { visitorTag } from '../src/visitorTag.ts';
 import { startServer, type TestServer } from './helpers/testServer.ts';
 
 describe('logged addresses', () => {
@@ -46,5 +47,43 @@ describe('the request log', () => {
     const text = JSON.stringify(server.logs);
     expect(server.logs.length).toBeGreaterThan(0);
     for (const secret of secrets) expect(text).not.toContain(secret);
+  });
+});
+
+describe('clients in the log', () => {
+  const requestLines = (logs: Array<Record<string, unknown>>) =>
+    logs.filter((line) => line.msg === 'incoming request').map((line) => line.req);
+
+  it.each([
+    ['a keyed hash by default', {}, { client: visitorTag('203.0.113.9') }],
+    [
+      'the address with LOG_CLIENT_ADDRESSES=1',
+      { LOG_CLIENT_ADDRESSES: '1' },
+      { remoteAddress: '203.0.113.9' },
+    ],
+  ])('are %s', async (_name, env, shown) => {
+    const server = await startServer({ logging: true, env: { TRUST_PROXY: '127.0.0.1', ...env } });
+    try {
+      await fetch(`${server.baseUrl}/generate_204`, {
+        headers: { 'x-forwarded-for': '203.0.113.9' },
+      });
+      const lines = requestLines(server.logs);
+      expect(lines).toEqual([{ method: 'GET', url: '/generate_204', ...shown }]);
+      if (!('remoteAddress' in shown))
+        expect(JSON.stringify(server.logs)).not.toContain('203.0.113.9');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('keeps to LOG_LEVEL', async () => {
+    const server = await startServer({ logging: true, env: { LOG_LEVEL: 'warn' } });
+    try {
+      await fetch(`${server.baseUrl}/generate_204`);
+      await fetch(`${server.baseUrl}/no-such-address`);
+      expect(server.logs.filter((line) => Number(line.level) < 40)).toEqual([]);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { writeKeyLifetimeMs } from '../src/http/writeKeys.ts';
 import { pagesRoutes } from '../src/routes/pages.ts';
 
 let app: FastifyInstance;
@@ -59,4 +60,16 @@ it('serves the stylesheet both pages link to', async () => {
   expect(css.statusCode).toBe(200);
   expect(css.headers['content-type']).toBe('text/css; charset=utf-8');
   expect(css.body).toContain('max-width');
+});
+
+describe('the privacy page', () => {
+  it('gives how long the service keeps what it keeps, as the service does', async () => {
+    const { body } = await app.inject({ method: 'GET', url: '/privacy.html' });
+    const days = writeKeyLifetimeMs / 86_400_000;
+    expect(body).toContain(`نحفظه مع ردّنا ${days} يومًا`);
+    for (const kept of ['الزيارات', 'البلاغات', 'رموز منع التكرار', 'سجلّات الخدمة']) {
+      expect(body).toContain(`<strong>${kept}:</strong>`);
+    }
+    expect(body).toContain('تُمحى بعد 14 يومًا');
+  });
 });

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadConfig, type Config } from '../src/config.ts';
 import { openRepository, type Repository } from '../src/repository/index.ts';
 import { seedDatabase } from '../src/seed.ts';
-import { seedIfEmpty } from '../src/startup.ts';
+import { prepareEmptyDatabase, seedIfEmpty } from '../src/startup.ts';
 import { PictureStore } from '../src/uploads/pictureStore.ts';
 import type { DemoData } from '../src/demo/demoTypes.ts';
 import { fixtureData, fixtureNow } from './helpers/fixture.ts';
@@ -106,5 +106,22 @@ describe('seed', () => {
       (_, k) => `demo-device-${String(k).padStart(2, '0')}`,
     );
     expect(guessed.filter((id) => owners.has(id))).toEqual([]);
+  }, 60_000);
+});
+
+describe('a start with an empty database', () => {
+  it('stays empty and says so unless DEMO_DATA=1', () => {
+    const production = loadConfig({ DATA_DIR: dataDir });
+    expect(prepareEmptyDatabase(production, repository)).toMatch(/no categories.*DEMO_DATA=1/);
+    expect(repository.isEmpty()).toBe(true);
+  });
+
+  it('gets the demo data with DEMO_DATA=1, and a database with data is left as it is', () => {
+    const demo = loadConfig({ DATA_DIR: dataDir, DEMO_DATA: '1' });
+    expect(prepareEmptyDatabase(demo, repository)).toMatch(/demo data written/);
+    const listings = everyListing().length;
+    expect(listings).toBeGreaterThan(0);
+    expect(prepareEmptyDatabase(demo, repository)).toBeUndefined();
+    expect(everyListing()).toHaveLength(listings);
   }, 60_000);
 });

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Config } from '../config.ts';
 import { messages } from './errors.ts';
 import { endWithRefusal } from './lowLevelRefusals.ts';
+import { trustedProxyTest } from './trustedProxies.ts';
 
 /** Node's own time-outs, from the settings. */
 export function serverTimeouts(config: Config) {
@@ -22,12 +23,20 @@ export function serverTimeouts(config: Config) {
   };
 }
 
-/** Refuses requests on connections beyond an address's share. */
-function capConnectionsPerAddress(app: FastifyInstance, cap: number): void {
+/**
+ * Refuses requests on connections beyond an address's share. A trusted proxy's connections
+ * are not counted: one of them carries many clients, and the proxy limits its own.
+ */
+function capConnectionsPerAddress(
+  app: FastifyInstance,
+  cap: number,
+  isProxy: (address: string) => boolean,
+): void {
   const open = new Map<string, number>();
   const overCap = new WeakSet<Socket>();
   app.server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
+    if (isProxy(address)) return;
     const count = (open.get(address) ?? 0) + 1;
     open.set(address, count);
     if (count > cap) overCap.add(socket);
@@ -85,6 +94,6 @@ function requireBodyRate(app: FastifyInstance, bytesPerSecond: number, windowMs:
 
 /** The limits on connections that the settings give. */
 export function installConnectionGuards(app: FastifyInstance, config: Config): void {
-  capConnectionsPerAddress(app, config.connectionsPerAddress);
+  capConnectionsPerAddress(app, config.connectionsPerAddress, trustedProxyTest(config.trustProxy));
   requireBodyRate(app, config.bodyMinBytesPerSecond, config.bodyRateWindowMs);
 }

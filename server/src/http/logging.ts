@@ -1,4 +1,6 @@
 import type { FastifyRequest } from 'fastify';
+import type { Config } from '../config.ts';
+import { visitorTag } from '../visitorTag.ts';
 
 /**
  * Query parameters whose values may be logged. Every other value is replaced, whatever the
@@ -49,11 +51,16 @@ export function redactUrl(url: string): string {
   return `${url.slice(0, question)}?${redacted}${fragment}`;
 }
 
-export const loggerOptions = {
-  level: 'info',
-  serializers: {
-    req(request: FastifyRequest) {
-      return { method: request.method, url: redactUrl(request.url), remoteAddress: request.ip };
+/** The request log: the level asked for, addresses redacted, clients as keyed hashes unless asked. */
+export function loggerOptions(config: Pick<Config, 'logLevel' | 'logClientAddresses'>) {
+  const client = (ip: string) =>
+    config.logClientAddresses ? { remoteAddress: ip } : { client: visitorTag(ip) };
+  return {
+    level: config.logLevel,
+    serializers: {
+      req(request: FastifyRequest) {
+        return { method: request.method, url: redactUrl(request.url), ...client(request.ip) };
+      },
     },
-  },
-};
+  };
+}

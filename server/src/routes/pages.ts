@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
 import { sendCached } from '../http/conditional.ts';
+import { pagesDir } from '../pagesDir.ts';
 
 const PAGES = {
   'privacy.html': 'text/html; charset=utf-8',
@@ -15,7 +16,7 @@ const CACHE_CONTROL = 'public, max-age=3600';
 /** The Arabic privacy and terms pages that the client's settings open in a browser. */
 export async function pagesRoutes(app: FastifyInstance): Promise<void> {
   for (const [name, contentType] of Object.entries(PAGES)) {
-    const body = await readFile(new URL(`../pages/${name}`, import.meta.url));
+    const body = await readFile(new URL(name, pagesDir));
     app.get(`/${name}`, (request, reply) => {
       return sendCached(request, reply, {
         body,
