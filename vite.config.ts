@@ -27,6 +27,8 @@ export default defineConfig({
         /src[\\/]features[\\/]home[\\/]HomePage\.tsx$/,
         /@capacitor[\\/](preferences|filesystem|device|app)[\\/]dist[\\/]esm[\\/]web\.js$/,
       ],
+      // Cairo's Arabic range: every text of home is drawn in it.
+      fonts: [/^assets\/cairo-arabic-wght-normal-[\w-]+\.woff2$/],
     }),
     VitePWA(installedApp),
     licenceNoticesPlugin(`Third-party notices of Sorvel ${packageVersion}`),

@@ -10,12 +10,14 @@ const marker = '<!-- boot-splash-frame -->';
 export interface SplashPreloads {
   /** Source modules whose chunks home needs (matched against each chunk's entry module). */
   modules: RegExp[];
+  /** Font files home draws with (matched against the emitted file's name). */
+  fonts: RegExp[];
 }
 
 /**
  * Paints the splash from the page itself: the animation's first frame goes inline into
- * index.html, the stylesheets stop blocking that paint, and the chunks the splash and home need
- * are fetched alongside the first chunk rather than after it.
+ * index.html, the stylesheets stop blocking that paint, and the chunks and fonts the splash and
+ * home need are fetched alongside the first chunk rather than after it.
  */
 export function bootSplashPlugin(preloads: SplashPreloads): Plugin {
   return {
@@ -66,6 +68,22 @@ export function bootSplashPlugin(preloads: SplashPreloads): Plugin {
           tags.push({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${sheet}` },
+            injectTo: 'head',
+          });
+        }
+        // Fonts are asked only once a style uses them, after the screens code has drawn home.
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'asset') continue;
+          if (!preloads.fonts.some((font) => font.test(output.fileName))) continue;
+          tags.push({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `/${output.fileName}`,
+            },
             injectTo: 'head',
           });
         }

@@ -45,6 +45,9 @@ export const installedApp: Partial<VitePWAOptions> = {
       'assets/images/*',
       'assets/lottie/*.json',
     ],
+    // Content-named files are fetched once for good: the first install takes the copies the
+    // page already loaded from the HTTP cache, rather than asking the service for each again.
+    dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/i,
     // The licence notices are kept once seen, not downloaded with the app: few ever open them.
     runtimeCaching: [
       {

@@ -54,6 +54,18 @@ describe('leftovers of a crash', () => {
     expect(named).toContain(path.join('items', '1', first));
   });
 
+  it('keep the resized copies of kept pictures and sweep those of pictures that went', async () => {
+    const kept = path.parse(repository.listings.pictures(1)[0]?.file_name ?? '').name;
+    const copies = items('1', '.sized');
+    await mkdir(copies, { recursive: true });
+    await writeFile(path.join(copies, `${kept}-w320.webp`), 'copy');
+    await writeFile(path.join(copies, 'ffffffffffffffffffffffff-w320.webp'), 'its picture went');
+    await writeFile(path.join(copies, 'odd.txt'), 'no copy of anything');
+
+    expect(await sweepLeftovers(config, repository)).toBe(2);
+    expect(await readdir(copies)).toEqual([`${kept}-w320.webp`]);
+  });
+
   it('leave nothing to sweep after a clean start', async () => {
     expect(await sweepLeftovers(config, repository)).toBe(0);
   });

@@ -23,3 +23,19 @@ describe('what the installed app answers with its shell when a page is opened', 
     expect(getsShell(path)).toBe(shell);
   });
 });
+
+describe('what the first install takes from the HTTP cache', () => {
+  const cached = installedApp.workbox?.dontCacheBustURLsMatching;
+  it.each([
+    ['assets/index-DwHHcPo0.js', true],
+    ['assets/AboutSorvelPage-D9K5_J7s.css', true],
+    ['assets/cairo-arabic-wght-normal-CJWMIGCx.woff2', true],
+    // Fixed names may change under their address: those are asked again.
+    ['index.html', false],
+    ['assets/images/hero.jpg', false],
+    ['assets/lottie/splash2.json', false],
+    ['icons/favicon-32.png', false],
+  ])('%s → from the HTTP cache %s', (url, fromCache) => {
+    expect(cached?.test(url)).toBe(fromCache);
+  });
+});

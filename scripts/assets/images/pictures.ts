@@ -1,4 +1,5 @@
 import { encode } from 'jpeg-js';
+import sharp from 'sharp';
 import { createCanvas, type Canvas } from '../../../server/src/demo/pictures/canvas.ts';
 import { drawContact } from './contact.ts';
 import { drawDesign } from './design.ts';
@@ -33,4 +34,17 @@ export function renderPicture(picture: Picture): Buffer {
   const canvas = createCanvas(picture.width, picture.height);
   picture.draw(canvas);
   return encode({ width: picture.width, height: picture.height, data: canvas.data }, QUALITY).data;
+}
+
+/** The home header's copies at the widths its box is drawn at on phones and tablets, in WebP. */
+export const heroCopies: readonly { file: string; width: number }[] = [
+  { file: 'hero-480.webp', width: 480 },
+  { file: 'hero-960.webp', width: 960 },
+  { file: 'hero-1200.webp', width: 1200 },
+];
+
+export function renderHeroCopy(width: number): Promise<Buffer> {
+  const hero = pictures.find((picture) => picture.file === 'hero.jpg');
+  if (!hero) throw new Error('no home header to copy');
+  return sharp(renderPicture(hero)).resize({ width }).webp({ quality: 72 }).toBuffer();
 }

@@ -6,6 +6,7 @@ import type { Config } from '../config.ts';
 import type { Repository } from '../repository/index.ts';
 import { isServedUpload } from '../uploads/servedUploads.ts';
 import { pageHeaders, type PageHeaders } from '../http/pagePolicy.ts';
+import { pictureHeaders, sizedUploads } from './sizedUploads.ts';
 
 /** The built client's page and the headers it goes out with. */
 export interface ClientPage {
@@ -24,17 +25,18 @@ export function clientPage(config: Config): ClientPage | undefined {
 /** Pictures under "/uploads/", and the built client at "/" when it is there. */
 export function fileRoutes(config: Config, repository: Repository, page: ClientPage | undefined) {
   return async (app: FastifyInstance): Promise<void> => {
-    await app.register(fastifyStatic, {
-      root: config.uploadsDir,
-      prefix: '/uploads/',
-      decorateReply: false,
-      index: false,
-      allowedPath: (pathName) => isServedUpload(repository, pathName),
-      // A picture never changes under its name, but a rejection takes it away: every cache
-      // asks again (a 304 while it stands), so none shows it after the rejection.
-      cacheControl: false,
-      setHeaders: (reply) =>
-        reply.header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'no-cache'),
+    // A context of their own, so that the resized copies' hook sees only the pictures' route.
+    await app.register(async (uploads) => {
+      uploads.addHook('preHandler', sizedUploads(config, repository));
+      await uploads.register(fastifyStatic, {
+        root: config.uploadsDir,
+        prefix: '/uploads/',
+        decorateReply: false,
+        index: false,
+        allowedPath: (pathName) => isServedUpload(repository, pathName),
+        cacheControl: false,
+        setHeaders: pictureHeaders,
+      });
     });
     const root = config.clientDir;
     if (root) {

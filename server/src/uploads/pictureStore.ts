@@ -3,6 +3,7 @@ import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import type { PictureExtension } from './imageType.ts';
+import { removeSizedCopies } from './sizedPictures.ts';
 
 /** An upload kept aside until the whole request has been checked. */
 export interface IncomingPicture {
@@ -53,7 +54,9 @@ export class PictureStore {
   }
 
   async removeListingPicture(listingId: number, fileName: string): Promise<void> {
-    await rm(path.join(this.listingDir(listingId), path.basename(fileName)), { force: true });
+    const name = path.basename(fileName);
+    await rm(path.join(this.listingDir(listingId), name), { force: true });
+    await removeSizedCopies(this.listingDir(listingId), name);
   }
 
   writeListingPicture(listingId: number, bytes: Buffer, extension: PictureExtension): string {

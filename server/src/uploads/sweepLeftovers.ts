@@ -2,6 +2,7 @@ import { readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import type { Config } from '../config.ts';
 import type { Repository } from '../repository/index.ts';
+import { sizedFolder, sizedOriginalStem } from './sizedPictures.ts';
 
 async function entries(dir: string): Promise<string[]> {
   try {
@@ -23,6 +24,22 @@ async function removeUnnamed(dir: string, keep: (name: string) => boolean): Prom
 }
 
 /**
+ * Removes the pictures in `dir` that `keep` does not name, and the resized copies of pictures
+ * that are gone; the copies' folder stays.
+ */
+async function removeUnnamedPictures(dir: string, keep: Set<string>): Promise<number> {
+  const stems = new Set([...keep].map((name) => path.parse(name).name));
+  const removed = await removeUnnamed(dir, (name) => name === sizedFolder || keep.has(name));
+  return (
+    removed +
+    (await removeUnnamed(path.join(dir, sizedFolder), (name) => {
+      const stem = sizedOriginalStem(name);
+      return stem !== undefined && stems.has(stem);
+    }))
+  );
+}
+
+/**
  * What a crash leaves behind: uploads still waiting in the incoming folder, and picture files
  * moved into place whose rows were never written (or whose rows went first). Run before the
  * service listens, so that no upload is under way. Returns how many files and folders went.
@@ -36,11 +53,9 @@ export async function sweepLeftovers(config: Config, repository: Repository): Pr
     (name) => listingFiles.has(Number(name)) && /^\d+$/.test(name),
   );
   for (const [listingId, names] of listingFiles) {
-    removed += await removeUnnamed(path.join(itemsDir, String(listingId)), (name) =>
-      names.has(name),
-    );
+    removed += await removeUnnamedPictures(path.join(itemsDir, String(listingId)), names);
   }
   const adFiles = repository.ads.pictureFiles();
-  removed += await removeUnnamed(path.join(config.uploadsDir, 'ads'), (name) => adFiles.has(name));
+  removed += await removeUnnamedPictures(path.join(config.uploadsDir, 'ads'), adFiles);
   return removed;
 }

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { pictureWidthFor, sizedPicture } from '../../core/sizedPicture';
 import { usePorts } from '../../platform';
+import { pixelRatio } from '../layout/viewport';
 import { Icon } from '../icons/Icon';
 import { cardGlyphs } from './cardGlyphs';
 import { listingImageCache } from './listingImageCache';
@@ -29,7 +31,9 @@ export function CachedImage({ src, emptyShowsError = false, className }: CachedI
     if (!near || src === '') return;
     let gone = false;
     let shown: string | undefined;
-    void imageCache.resolve(listingImageCache, src).then((address) => {
+    // Asked as wide as its slot, read once when it comes near the screen.
+    const width = pictureWidthFor(box.current?.clientWidth ?? 0, pixelRatio());
+    void imageCache.resolve(listingImageCache, sizedPicture(src, width)).then((address) => {
       if (gone) return imageCache.release(address);
       shown = address;
       setResolved({ for: src, src: address });

@@ -20,3 +20,8 @@ export function useViewportWidth(): number {
 export function useTextScale(): number {
   return useSyncExternalStore(subscribe, rootFontSize) / 16;
 }
+
+/** Physical pixels per CSS pixel, which pictures are asked at. */
+export function pixelRatio(): number {
+  return window.devicePixelRatio || 1;
+}

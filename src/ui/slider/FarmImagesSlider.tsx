@@ -1,7 +1,9 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
+import { pictureWidthFor, sizedPicture } from '../../core/sizedPicture';
 import { usePorts } from '../../platform';
+import { pixelRatio, useViewportWidth } from '../layout/viewport';
 import { farmImagesCache, isNetworkPicture, neighboursOf } from './farmImagesCache';
 import { SliderDots } from './SliderDots';
 import { SliderBackButton, SliderFavoriteButton } from './SliderButtons';
@@ -56,21 +58,27 @@ export function FarmImagesSlider({
   const [viewport, api] = useEmblaCarousel(options, plugins);
   const [viewerAt, setViewerAt] = useState<number>();
   const viewerOpen = viewerAt !== undefined;
+  // The carousel's pictures are as wide as the screen; the viewer shows the originals.
+  const screenWidth = useViewportWidth();
+  const slides = useMemo(() => {
+    const width = pictureWidthFor(screenWidth, pixelRatio());
+    return images.map((address) => sizedPicture(address, width));
+  }, [images, screenWidth]);
 
   const prefetchAround = useCallback(
-    (at: number) => {
-      for (const neighbour of neighboursOf(at, images.length)) {
-        const address = images[neighbour];
+    (at: number, pictures: readonly string[]) => {
+      for (const neighbour of neighboursOf(at, pictures.length)) {
+        const address = pictures[neighbour];
         if (address !== undefined && isNetworkPicture(address)) {
           void imageCache.prefetch(farmImagesCache, address);
         }
       }
     },
-    [images, imageCache],
+    [imageCache],
   );
 
   useEffect(() => {
-    const first = images[index];
+    const first = slides[index];
     if (first !== undefined && isNetworkPicture(first)) {
       void imageCache.prefetch(farmImagesCache, first);
     }
@@ -83,11 +91,11 @@ export function FarmImagesSlider({
     const selected = () => {
       const at = api.selectedScrollSnap();
       onPageChanged(at);
-      prefetchAround(at);
+      prefetchAround(at, slides);
     };
     api.on('select', selected);
     return () => void api.off('select', selected);
-  }, [api, onPageChanged, prefetchAround]);
+  }, [api, onPageChanged, prefetchAround, slides]);
 
   // Lower pages stay mounted under the top one, and the viewer covers the carousel.
   const playing = moving && onTop && !viewerOpen;
@@ -100,14 +108,14 @@ export function FarmImagesSlider({
 
   const openViewer = (at: number) => {
     setViewerAt(at);
-    prefetchAround(at);
+    prefetchAround(at, images);
   };
 
   return (
     <div className="farm-slider" style={{ ['--slider-accent' as string]: accent }}>
       <div className="farm-slider-viewport" ref={viewport} dir="rtl">
         <div className="farm-slider-track">
-          {images.map((address, at) => (
+          {slides.map((address, at) => (
             <button
               type="button"
               key={`${at}:${address}`}
@@ -130,7 +138,7 @@ export function FarmImagesSlider({
             start={viewerAt}
             onPageChanged={(at) => {
               onPageChanged(at);
-              prefetchAround(at);
+              prefetchAround(at, images);
             }}
             onClosed={() => setViewerAt(undefined)}
           />

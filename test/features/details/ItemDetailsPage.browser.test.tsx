@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../src/core/json';
 import { ItemDetailsPage } from '../../../src/features/details/ItemDetailsPage';
 import type { ImageCachePort } from '../../../src/platform/imageCache';
+import { pictureWidthFor, sizedPicture } from '../../../src/core/sizedPicture';
 import type { UrlLauncherPort } from '../../../src/platform/urlLauncher';
 import { FavoritesProvider } from '../../../src/providers/favorites';
 import { FakeHttp, type FakeHttpRule } from '../../helpers/fakeHttp';
@@ -136,10 +137,13 @@ describe('a loaded listing', () => {
     expect(textOf(page, '.details-attribute-value')).toBe('أزرق');
   });
 
-  it('fetches the first picture into the cache when the slider is made', async () => {
+  it('fetches the first picture, as wide as the screen, into the cache when the slider is made', async () => {
     const { prefetched } = await showDetails(answer({}));
-    await vi.waitFor(() => expect(prefetched).toContain('https://pictures.test/a.jpg'));
-    expect(prefetched).not.toContain('https://pictures.test/b.jpg');
+    const width = pictureWidthFor(innerWidth, devicePixelRatio);
+    await vi.waitFor(() =>
+      expect(prefetched).toContain(sizedPicture('https://pictures.test/a.jpg', width)),
+    );
+    expect(prefetched).toEqual([`https://pictures.test/a.jpg?w=${width}`]);
   });
 });
 

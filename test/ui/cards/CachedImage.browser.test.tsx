@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { pictureWidthFor, sizedPicture } from '../../../src/core/sizedPicture';
 import { CachedImage } from '../../../src/ui/cards';
+import { listingImageCache } from '../../../src/ui/cards/listingImageCache';
 import { mountScreen } from '../../helpers/screen';
 import { cardBox, one, pictureUrl, settled } from './cardKit';
 
@@ -24,10 +26,15 @@ describe('CachedImage', () => {
     expect(img.getAttribute('alt')).toBe('');
   });
 
-  it('loads a network picture through the picture cache', async () => {
-    const { box } = await show(`${location.origin}/assets/images/hero.jpg`);
+  it('loads a network picture through the picture cache, kept under the width it asked for', async () => {
+    const address = `${location.origin}/assets/images/hero.jpg`;
+    const { box } = await show(address);
     expect(await settled(box)).toBe('loaded');
     expect(one(box, 'img').getAttribute('src')).toMatch(/^blob:/);
+    // The box is 320 CSS px wide: the copy is the slot's width, and so is its key.
+    const sized = sizedPicture(address, pictureWidthFor(320, devicePixelRatio));
+    const kept = await (await caches.open(listingImageCache.name)).keys();
+    expect(kept.map((request) => request.url)).toContain(sized);
   });
 
   it.each([
