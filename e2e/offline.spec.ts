@@ -103,7 +103,7 @@ test('home, favourites and My posts seen online show from the device after an of
   // The add button still leads to the category browser, which tells of the connection itself.
   await page.getByRole('button', { name: 'إضافة' }).click();
   await expect(page.locator('.cat-browser')).toBeVisible();
-  await page.locator('.cat-browser').getByRole('button', { name: 'back' }).click();
+  await page.locator('.cat-browser').getByRole('button', { name: 'رجوع' }).click();
   await expectShownWithBar(page, 'home-page');
 
   await regainConnection(page);

@@ -224,7 +224,7 @@ test('a listing is published with its position and pictures, approved, found, ed
   });
   // The form closes onto the category browser it came from; its back button goes home.
   await expect(page.locator('.cat-browser')).toBeVisible();
-  await page.locator('.cat-browser').getByRole('button', { name: 'back' }).click();
+  await page.locator('.cat-browser').getByRole('button', { name: 'رجوع' }).click();
   await expect(page.locator('.entairy-point')).toBeVisible();
 
   // What the service keeps: the price as a number and three pictures without a position.
@@ -397,7 +397,7 @@ test('a creation whose answer was lost is made once: My posts shows one listing 
   await save(page);
   await expect(lastSnack(page)).toHaveText('تم النشر انتظر القبول من المشرفين');
   await expect(page.locator('.cat-browser')).toBeVisible();
-  await page.locator('.cat-browser').getByRole('button', { name: 'back' }).click();
+  await page.locator('.cat-browser').getByRole('button', { name: 'رجوع' }).click();
   await page
     .getByRole('navigation', { name: 'الصفحات' })
     .getByRole('button', { name: 'منشوراتي' })

@@ -10,7 +10,7 @@ test('a first start goes splash, onboarding, home; the next start goes straight 
   const html = page.locator('html');
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveAttribute('lang', 'ar');
-  await expect(page).toHaveTitle('sorvel');
+  await expect(page).toHaveTitle('سورفل');
 
   const skip = page.getByText('تخطي', { exact: true });
   await expect(skip).toBeVisible({ timeout: 10_000 });

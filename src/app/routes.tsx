@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { lazyRoutePage } from '../ui/lazyRoutePage';
+import { DocumentTitle } from '../ui/navigation/DocumentTitle';
 import { NestedPages } from '../ui/NestedPages';
 import { OnboardingGate } from '../features/onboarding/OnboardingGate';
 import { EntairyPoint } from '../features/shell/EntairyPoint';
@@ -21,6 +22,7 @@ export const routes: AppRoute[] = [
     // One routed page; the gate's looks and the root screen are pages within it.
     element: (
       <IonPage>
+        <DocumentTitle />
         <NestedPages>
           <OnboardingGate>
             <ForceUpdateGate>

@@ -11,6 +11,7 @@ import { applyTheme } from '../theme/themeVariables';
 import { removeBootSplash } from '../features/splash/bootSplash';
 import { paths } from '../navigation/paths';
 import { followOverlaysInHistory } from '../ui/navigation/overlayHistory';
+import { nameSheetHandles } from '../ui/overlays/sheetHandleName';
 
 /** Draws the app with the shared state objects the launch has already put to work. */
 export async function startApp(registry: ProviderRegistry): Promise<void> {
@@ -18,6 +19,7 @@ export async function startApp(registry: ProviderRegistry): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   // The browser's back closes sheets and dialogs first; on a device its button already does.
   if (!isPlatform('capacitor')) followOverlaysInHistory();
+  nameSheetHandles();
   // Without a tile store the map works online only; the app itself must still start.
   await prepareTileStore(tileStore).catch(() => undefined);
   applyTheme(document.documentElement, lightScheme);

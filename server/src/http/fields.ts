@@ -1,5 +1,5 @@
 import { hasControlCharacter } from '../text/controlCharacters.ts';
-import { hasBidiControl, isBlank } from '../text/invisibleText.ts';
+import { hasBidiControl, shownText } from '../../../src/core/invisibleText.ts';
 import { badRequest, messages } from './errors.ts';
 
 interface TextRule {
@@ -16,9 +16,6 @@ interface IntegerRule {
 }
 
 const integerText = /^-?\d{1,15}$/;
-
-/** The text trimmed, and empty when nothing of it shows (only spaces or zero-width marks). */
-const shownText = (text: string) => (isBlank(text) ? '' : text.trim());
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,4 @@
-import { isInvisible } from './invisibleText.ts';
+import { isInvisible } from '../../../src/core/invisibleText.ts';
 
 const isControl = (code: number) => code < 0x20 || (code >= 0x7f && code <= 0x9f);
 const tab = 0x09;

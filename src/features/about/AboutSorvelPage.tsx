@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonBackButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { IonButtons } from '../../ui/ionic/IonButtons';
 import { IonTitle } from '../../ui/ionic/IonTitle';
 import { paths } from '../../navigation/paths';
+import { BackButton } from '../../ui/bars/BackButton';
+import { DocumentTitle } from '../../ui/navigation/DocumentTitle';
 import { AboutSheet } from './AboutSheet';
 import { CtaStrip } from './CtaStrip';
 import { HeroHeader } from './HeroHeader';
@@ -19,8 +21,9 @@ export function AboutSorvelPage() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="about-toolbar">
           <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} text="" />
+            <BackButton />
           </IonButtons>
+          <DocumentTitle page="حول سورفل" />
           <IonTitle className="about-title">سورفل – السوق السوري المفتوح</IonTitle>
         </IonToolbar>
       </IonHeader>

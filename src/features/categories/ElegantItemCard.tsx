@@ -6,6 +6,7 @@ import { cityText, priceText } from '../../ui/cards/cardTexts';
 import { clipped } from '../../ui/clippedText';
 import { Icon } from '../../ui/icons/Icon';
 import './ElegantItemCard.css';
+import { BidiText } from '../../ui/text/BidiText';
 
 export interface ElegantItemCardProps {
   listing: Listing;
@@ -26,7 +27,9 @@ export const ElegantItemCard = memo(function ElegantItemCard({
         <CachedImage src={listingImage(listing)} />
       </span>
       <span className="elegant-card-body">
-        <span className="elegant-card-title">{clipped(listing.title)}</span>
+        <span className="elegant-card-title">
+          <BidiText text={clipped(listing.title)} />
+        </span>
         <span className="elegant-card-row">
           <Icon glyph={cardGlyphs.place} size={18} className="elegant-card-place" />
           <span className="elegant-card-city">{clipped(cityText(listing.cityName), 60)}</span>

@@ -6,6 +6,7 @@ import { SafetyNoticeCard } from './safety/SafetyNoticeCard';
 import { safetyText, safetyTitle } from './safety/safetyNotice';
 import { gold } from './PictureArea';
 import './DetailsBody.css';
+import { BidiText } from '../../ui/text/BidiText';
 
 /** What the details section shows of a loaded listing. */
 export interface DetailsFacts {
@@ -36,8 +37,12 @@ export function DetailsBody({ facts, onReport, onOpenMap }: DetailsBodyProps) {
               <div className="details-attribute" key={at}>
                 <Icon glyph={attributeGlyphs[row.icon]} size={24} color={gold} />
                 <div className="details-attribute-texts">
-                  <span className="details-attribute-caption">{row.caption}</span>
-                  <span className="details-attribute-value">{row.value}</span>
+                  <span className="details-attribute-caption">
+                    <BidiText text={row.caption} />
+                  </span>
+                  <span className="details-attribute-value">
+                    <BidiText text={row.value} />
+                  </span>
                 </div>
               </div>
             ))}

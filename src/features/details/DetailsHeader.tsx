@@ -1,6 +1,7 @@
 import type { DealKind } from './detailsTexts';
 import { Shimmer } from './Shimmer';
 import './DetailsHeader.css';
+import { BidiText } from '../../ui/text/BidiText';
 
 /** The row under the pictures: title, number and kind of deal. */
 export interface FarmHeaderRow {
@@ -21,7 +22,9 @@ export function DetailsHeader({ row }: { row: FarmHeaderRow | 'loading' | undefi
   }
   return (
     <div className="details-header">
-      <h1 className="details-title">{row.title}</h1>
+      <h1 className="details-title">
+        <BidiText text={row.title} />
+      </h1>
       <span className="details-chip details-number">
         <bdi>#{row.number}</bdi>
       </span>

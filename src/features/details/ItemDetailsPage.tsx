@@ -14,6 +14,7 @@ import { idParam } from '../../navigation/paths';
 import { usePorts } from '../../platform';
 import { useOwnedNotifier } from '../../providers/useOwnedNotifier';
 import { useRegistry, useShared } from '../../providers/ProvidersRoot';
+import { DocumentTitle } from '../../ui/navigation/DocumentTitle';
 import { useGoBack } from '../../ui/navigation/useGoBack';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { attributeRows } from './detailsAttributes';
@@ -160,6 +161,7 @@ function ItemDetailsScreen({ itemId }: { itemId: number | undefined }) {
           />
           <DetailsHeader row={header} />
         </div>
+        <DocumentTitle page={typeof header === 'object' ? header.title : 'التفاصيل'} />
       </IonHeader>
       <IonContent className="details-content">
         <div className="details-limit">

@@ -18,10 +18,16 @@ export function dealKind(operation: string): DealKind {
 }
 
 /** The price as the bottom bar shows it: a number in dollars, or the seller's own words. */
-export function priceLine(price: string, kind: DealKind): string {
-  if (price.trim() === '') return 'غير محدد';
-  const shown = dollarAmount(price) ?? price;
-  return kind === 'للاستثمار' ? `${shown} / شهرياً` : shown;
+/** The price as the bar shows it: the amount, and for a rent the period on a line of its own. */
+export interface PriceLine {
+  readonly amount: string;
+  readonly per?: string;
+}
+
+export function priceLine(price: string, kind: DealKind): PriceLine {
+  if (price.trim() === '') return { amount: 'غير محدد' };
+  const amount = dollarAmount(price) ?? price;
+  return kind === 'للاستثمار' ? { amount, per: '/ شهرياً' } : { amount };
 }
 
 const noCompany = 'لا يوجد شركة';

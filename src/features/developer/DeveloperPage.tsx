@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonBackButton, IonContent, IonPage, type ScrollCustomEvent } from '@ionic/react';
+import { IonContent, IonPage, type ScrollCustomEvent } from '@ionic/react';
 import { settings } from '../../core/settings';
-import { paths } from '../../navigation/paths';
+import { BackButton } from '../../ui/bars/BackButton';
+import { DocumentTitle } from '../../ui/navigation/DocumentTitle';
 import { usePorts } from '../../platform';
 import { Icon } from '../../ui/icons/Icon';
 import { ContactRow } from './ContactRow';
@@ -54,8 +55,9 @@ export function DeveloperPage() {
       >
         <div className="developer-body">
           <div className="developer-bar">
-            <IonBackButton defaultHref={paths.home} text="" className="developer-back" />
+            <BackButton className="developer-back" />
             <h1>عن المطور</h1>
+            <DocumentTitle page="عن المطور" />
           </div>
           <SoftGlowRing
             size={180}

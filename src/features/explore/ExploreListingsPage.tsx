@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import {
-  IonBackButton,
   IonContent,
   IonHeader,
   IonPage,
@@ -17,6 +16,8 @@ import { IonSegmentButton } from '../../ui/ionic/IonSegmentButton';
 import { IonTitle } from '../../ui/ionic/IonTitle';
 import { allCities, browsingCities } from '../../core/cities';
 import { exploreModeParam, paths } from '../../navigation/paths';
+import { BackButton } from '../../ui/bars/BackButton';
+import { DocumentTitle } from '../../ui/navigation/DocumentTitle';
 import { usePorts } from '../../platform';
 import type { ExploreMode } from '../../providers/market';
 import { useMarketList, useRegistry } from '../../providers/ProvidersRoot';
@@ -47,9 +48,10 @@ function ExploreBar() {
   return (
     <IonToolbar className="explore-bar">
       <IonButtons slot="start">
-        <IonBackButton defaultHref={paths.home} text="" />
+        <BackButton />
       </IonButtons>
       <IonTitle>القوائم</IonTitle>
+      <DocumentTitle page="القوائم" />
     </IonToolbar>
   );
 }

@@ -2,6 +2,7 @@ import { IonButton, IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
 import { IonButtons } from '../../ui/ionic/IonButtons';
 import { IonTitle } from '../../ui/ionic/IonTitle';
 import { Icon } from '../../ui/icons/Icon';
+import { DocumentTitle } from '../../ui/navigation/DocumentTitle';
 import { formGlyphs } from './formGlyphs';
 import type { ListingFormState } from './listingFormState';
 
@@ -23,6 +24,7 @@ export function ListingFormBar({ form, onBack, onDelete }: ListingFormBarProps) 
           </IonButton>
         </IonButtons>
         <IonTitle className="listing-form-title">{form.appBarTitle}</IonTitle>
+        <DocumentTitle page={form.appBarTitle} />
         {form.listingId !== undefined && (
           <IonButtons slot="end">
             <IonButton

@@ -1,4 +1,5 @@
 import { asciiDigits } from '../../core/asciiDigits';
+import { withoutBidiControls } from '../../core/invisibleText';
 
 // C0 and C1 controls: the service refuses them, and some would command a terminal.
 const isControl = (code: number) => code < 0x20 || (code >= 0x7f && code <= 0x9f);
@@ -19,14 +20,15 @@ export function capLength(text: string, max: number): string {
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
-/** A one-line input's text: no control characters, within its limit. */
+/** A one-line input's text: no control or direction characters, within its limit. */
 export function singleLine(max: number): (text: string) => string {
-  return (text) => capLength(withoutControls(text), max);
+  return (text) => capLength(withoutControls(withoutBidiControls(text)), max);
 }
 
-/** A text area's text: line breaks and tabs stay, other controls go. */
+/** A text area's text: line breaks and tabs stay, other controls and direction marks go. */
 export function multiLine(max: number): (text: string) => string {
-  return (text) => capLength(withoutControls(text.replace(/\r\n?/g, '\n'), lineBreaks), max);
+  return (text) =>
+    capLength(withoutControls(withoutBidiControls(text.replace(/\r\n?/g, '\n')), lineBreaks), max);
 }
 
 /** A price or a number attribute: its digits, "." and ","; "٫" is the Arabic decimal point. */

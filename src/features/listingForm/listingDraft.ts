@@ -1,3 +1,4 @@
+import { isBlank } from '../../core/invisibleText';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../core/json';
 import type { PreferencesPort } from '../../platform/preferences';
 import type { PhoneValue } from '../../ui/phone/phoneValue';
@@ -38,7 +39,7 @@ export function hasContent(draft: ListingDraft): boolean {
     ...Object.values(draft.attrSelects),
   ];
   return (
-    texts.some((text) => text.trim() !== '') ||
+    texts.some((text) => !isBlank(text)) ||
     draft.city !== undefined ||
     Object.values(draft.attrBools).some((on) => on)
   );

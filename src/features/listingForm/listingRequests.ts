@@ -1,6 +1,7 @@
 import { AppLink } from '../../core/appLink';
 import { answerDone, answerJson, type JsonAnswerRule } from '../../core/http';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../core/json';
+import { isBlank, shownText } from '../../core/invisibleText';
 import { readPrice } from '../../core/priceReader';
 import type { HttpBody, HttpPort, HttpPostOptions, HttpResponse } from '../../platform/http';
 import type { ValidatedListing } from './validatedListing';
@@ -46,7 +47,7 @@ export const keyHeader = (key: string): Record<string, string> => ({ 'Idempotenc
 
 /** "1,500,000" and "1500000" both send "1500000.00"; text with no number sends "0". */
 export function priceField(text: string): JsonValue {
-  if (text.trim() === '') return 0;
+  if (isBlank(text)) return 0;
   const value = readPrice(text);
   return value === undefined ? '0' : value.toFixed(2);
 }
@@ -57,7 +58,8 @@ function numberField(text: string): string {
   return value === undefined ? '0' : value.toFixed(2);
 }
 
-const orDefault = (text: string, fallback: string) => text.trim() || fallback;
+// A text that shows nothing (spaces, zero-width marks) is sent as an empty one.
+const orDefault = (text: string, fallback: string) => shownText(text) || fallback;
 
 function maxPersons(text: string): number {
   const trimmed = text.trim();
@@ -67,7 +69,7 @@ function maxPersons(text: string): number {
 export function attributesField(listing: ValidatedListing): JsonValue {
   return listing.attributes.map(({ attributeId, type, value }) => ({
     attribute_id: attributeId,
-    value: type === 'number' ? numberField(value) : type === 'select' ? value : value.trim(),
+    value: type === 'number' ? numberField(value) : type === 'select' ? value : shownText(value),
   }));
 }
 

@@ -67,22 +67,32 @@ export function useMapEvents(handlers: L.LeafletEventHandlerFnMap): void {
 export interface MapMarkerProps {
   position: L.LatLngExpression;
   icon: L.Icon | L.DivIcon;
+  /** What a screen reader calls it (Leaflet's own name is "Marker"). */
+  label: string;
   draggable?: boolean;
   eventHandlers?: L.LeafletEventHandlerFnMap;
 }
 
 /** A marker at `position`, moved when it changes. */
-export function MapMarker({ position, icon, draggable = false, eventHandlers }: MapMarkerProps) {
+export function MapMarker({
+  position,
+  icon,
+  label,
+  draggable = false,
+  eventHandlers,
+}: MapMarkerProps) {
   const map = useLeafletMap();
   const [marker, setMarker] = useState<L.Marker>();
   const first = useRef(position);
   useEffect(() => {
-    const created = L.marker(first.current, { icon, draggable }).addTo(map);
+    const created = L.marker(first.current, { icon, alt: label, draggable }).addTo(map);
+    // Leaflet names a picture's marker by its alt text only, and a drawn one not at all.
+    created.getElement()?.setAttribute('aria-label', label);
     setMarker(created);
     return () => {
       created.remove();
     };
-  }, [map, icon, draggable]);
+  }, [map, icon, label, draggable]);
   useEffect(() => {
     marker?.setLatLng(position);
   }, [marker, position]);

@@ -15,6 +15,7 @@ import { locateDevice } from './locateDevice';
 import { mapTileStoreName } from './prepareTileStore';
 import { mapGlyphs } from './mapGlyphs';
 import { pageResults, type MapPosition } from '../../navigation/pageResults';
+import { DocumentTitle } from '../../ui/navigation/DocumentTitle';
 import { coordinatesText, defaultPosition, readCoordinates } from './mapPosition';
 import { LeafletMap, MapMarker, useLeafletMap, useMapEvents } from './LeafletMap';
 import { storedTileLayer } from './storedTileLayer';
@@ -89,6 +90,7 @@ export function PickOnMapPage() {
             </IonButton>
           </IonButtons>
           <IonTitle>اختر الموقع على الخريطة</IonTitle>
+          <DocumentTitle page="اختر الموقع على الخريطة" />
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} className="pick-map-content">
@@ -108,6 +110,7 @@ export function PickOnMapPage() {
             <MapMarker
               position={[picked.latitude, picked.longitude]}
               icon={pinIcon}
+              label="موقع الإعلان، اسحبه لتغييره"
               draggable
               eventHandlers={{
                 dragend: (event) => {

@@ -4,6 +4,7 @@ import { priceText } from '../../ui/cards/cardTexts';
 import { Icon } from '../../ui/icons/Icon';
 import { approvalLabels } from './approvalChip';
 import { myPostsGlyphs } from './myPostsGlyphs';
+import { BidiText } from '../../ui/text/BidiText';
 
 export interface MyItemCardProps {
   readonly title: string;
@@ -24,7 +25,9 @@ export function MyItemCard({ title, city, price, image, approval, onTap }: MyIte
       </div>
       <div className="my-item-text">
         <span className="my-item-heading">
-          <span className="my-item-title">{title}</span>
+          <span className="my-item-title">
+            <BidiText text={title} />
+          </span>
           {approval !== undefined && (
             <span className={`my-item-approval my-item-approval-${approval}`}>
               {approvalLabels[approval]}

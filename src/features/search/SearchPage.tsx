@@ -10,6 +10,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { usePageEntered } from '../../ui/lazyRoutePage';
 import { useViewportWidth } from '../../ui/layout/viewport';
 import { searchGlyphs } from '../../ui/search/searchGlyphs';
+import { DocumentTitle } from '../../ui/navigation/DocumentTitle';
 import { SearchResults } from './SearchResults';
 import { resultsGrid } from './searchLayout';
 import { focusWhenShown } from './focusWhenShown';
@@ -48,6 +49,7 @@ export function SearchPage() {
     <IonPage className="search-page" dir="rtl">
       <IonHeader>
         <PageBar className="search-bar">
+          <DocumentTitle page="بحث" />
           <form className="search-bar-form" role="search" onSubmit={submit}>
             <input
               ref={field}

@@ -1,8 +1,9 @@
-import { IonBackButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { IonButtons } from '../../ui/ionic/IonButtons';
 import { IonTitle } from '../../ui/ionic/IonTitle';
 import { settings } from '../../core/settings';
-import { paths } from '../../navigation/paths';
+import { BackButton } from '../../ui/bars/BackButton';
+import { DocumentTitle } from '../../ui/navigation/DocumentTitle';
 import { usePorts } from '../../platform';
 import { Icon } from '../../ui/icons/Icon';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';
@@ -29,8 +30,9 @@ export function OurServicesPage() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="services-toolbar">
           <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} text="" />
+            <BackButton />
           </IonButtons>
+          <DocumentTitle page="خدماتنا" />
           <IonTitle className="services-title">
             <span>خدماتنا</span>
           </IonTitle>

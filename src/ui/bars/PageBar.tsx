@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonToolbar } from '@ionic/react';
+import { IonToolbar } from '@ionic/react';
 import { IonButtons } from '../ionic/IonButtons';
 import { IonTitle } from '../ionic/IonTitle';
 import { paths } from '../../navigation/paths';
+import { DocumentTitle } from '../navigation/DocumentTitle';
+import { BackButton } from './BackButton';
 import './PageBar.css';
 
 export interface PageBarProps {
-  /** In the middle of the bar; a bar without one holds `children` there instead. */
+  /** In the middle of the bar, and the document's name; a bar without one holds `children` there. */
   title?: string;
   /** Where back leads when the page was the first one opened (a link, a reload). */
   backHref?: string;
@@ -31,9 +33,14 @@ export function PageBar({
   return (
     <IonToolbar className={className} color={color}>
       <IonButtons slot="start">
-        <IonBackButton defaultHref={backHref} text="" />
+        <BackButton backHref={backHref} />
       </IonButtons>
-      {title !== undefined && <IonTitle className="page-bar-title">{title}</IonTitle>}
+      {title !== undefined && (
+        <>
+          <IonTitle className="page-bar-title">{title}</IonTitle>
+          <DocumentTitle page={title} />
+        </>
+      )}
       {children}
       {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
     </IonToolbar>

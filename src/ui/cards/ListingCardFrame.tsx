@@ -3,6 +3,7 @@ import { CachedImage } from './CachedImage';
 import { DetailsButton } from './DetailsButton';
 import { FeaturedBadge, type FeaturedBadgeProps } from './FeaturedBadge';
 import './ListingCard.css';
+import { BidiText } from '../text/BidiText';
 
 interface ListingCardFrameProps {
   readonly title: string;
@@ -34,7 +35,7 @@ export function ListingCardFrame({
       </div>
       <div className="listing-card-body">
         <div id={titleId} className="listing-card-title">
-          {title}
+          <BidiText text={title} />
         </div>
         {children}
         <DetailsButton titleId={titleId} onDetails={onDetails} />

@@ -119,7 +119,8 @@ describe('a loaded listing', () => {
     );
     expect(page.querySelector('.details-featured')).toBeNull();
     expect(textOf(page, '.details-kind')).toBe('للاستثمار');
-    expect(textOf(page, '.details-bar-price-value')).toBe('300 $ / شهرياً');
+    expect(textOf(page, '.details-bar-price-value')).toBe('300 $');
+    expect(textOf(page, '.details-bar-price-per')).toBe('/ شهرياً');
     expect(page.querySelector('.details-deal')).toBeNull();
   });
 

@@ -129,6 +129,20 @@ describe('typing into the form', () => {
     expect(price.selectionStart).toBe(2);
   });
 
+  it('drops the characters that reorder a line, typed or pasted, and keeps Arabic’s marks', async () => {
+    const { container } = await openAt(newFarm);
+    await formShown(container);
+    const title = field(container, 'عنوان الإعلان *');
+    await userEvent.click(title);
+    await userEvent.keyboard('شَقّةٌ\u202e0005\u202c');
+    expect(title.value).toBe('شَقّةٌ0005');
+    expect(title.selectionStart).toBe('شَقّةٌ0005'.length);
+
+    const description = field<HTMLTextAreaElement>(container, 'الوصف');
+    await userEvent.fill(description, '\u2067مـمـتازة\u2069\n\u202bسطر\u202c');
+    expect(description.value).toBe('مـمـتازة\nسطر');
+  });
+
   it('shows the phone’s inline message only once the field was used', async () => {
     const { container } = await openAt(newFarm);
     await formShown(container);

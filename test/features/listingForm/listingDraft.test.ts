@@ -72,10 +72,19 @@ describe('the draft of a new listing', () => {
     expect(preferences.values.has(key)).toBe(false);
   });
 
+  it('holding only texts that show nothing is not kept', async () => {
+    const preferences = new MemoryPreferences();
+    const { form } = await openWith(preferences);
+    form.setText('title', '\u200b\u200b');
+    form.setText('description', ' \u2060\n\ufeff');
+    await form.flushDraft();
+    expect(preferences.values.has(key)).toBe(false);
+  });
+
   it('read from a damaged store passes the inputs’ filters or is left out', async () => {
     const preferences = new MemoryPreferences({
       [key]: JSON.stringify({
-        title: `عنوان\u0007${'x'.repeat(200)}`,
+        title: `\u202eعنوان\u0007${'x'.repeat(200)}`,
         price: '١٢٣abc',
         city: 42,
         phone: { country: 'XX', national: '٠٩٤٤١٢٣٤٥٦' },

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { UploadPicture } from '../../../src/features/listingForm/compressPicture';
-import { priceField } from '../../../src/features/listingForm/listingRequests';
+import {
+  attributesField,
+  contentFields,
+  priceField,
+} from '../../../src/features/listingForm/listingRequests';
 import { saveListing, type SaveDeps } from '../../../src/features/listingForm/saveListing';
 import type { ValidatedListing } from '../../../src/features/listingForm/validatedListing';
 import type { Creation } from '../../../src/features/listingForm/saveProgress';
@@ -337,5 +341,29 @@ describe('the requests of a save', () => {
     ['غير محدد', '0'],
   ])('the price %j is sent as %j', (typed, sent) => {
     expect(priceField(typed)).toEqual(sent);
+  });
+
+  it.each([
+    ['zero-width spaces', '\u200b\u200b'],
+    ['a no-break space and a word joiner', '\u00a0\u2060'],
+    ['a zero-width joiner and a filler', '\u200d\u3164'],
+  ])('a text of only %s is sent as an empty one', (_case, blank) => {
+    const fields = contentFields(
+      listing({
+        title: blank,
+        description: blank,
+        companyName: blank,
+        googleMaps: blank,
+      }),
+    );
+    expect(fields).toMatchObject({
+      title: 'لايوجد عنوان',
+      description: 'لايوجد وصف',
+      company_name: 'لا يوجد شركة',
+      google_maps: '35.140711, 36.757255',
+    });
+    expect(
+      attributesField(listing({ attributes: [{ attributeId: 32, type: 'text', value: blank }] })),
+    ).toEqual([{ attribute_id: 32, value: '' }]);
   });
 });

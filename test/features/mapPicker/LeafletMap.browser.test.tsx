@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import L from 'leaflet';
 import { describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { LeafletMap, MapMarker, useMapEvents } from '../../../src/features/mapPicker/LeafletMap';
 import { mountScreen } from '../../helpers/screen';
 
@@ -28,6 +29,7 @@ function picker(position: L.LatLngTuple, handlers: { tap(at: L.LatLng): void; dr
         <MapMarker
           position={position}
           icon={icon}
+          label="موقع الاختبار"
           draggable
           eventHandlers={{ dragend: handlers.dragged }}
         />
@@ -47,6 +49,7 @@ describe('the Leaflet map of our own', () => {
     await until(() => expect(markersOf(made)).toHaveLength(1));
     expect(markersOf(made)[0]?.getLatLng()).toEqual(L.latLng(35, 36));
     expect(markersOf(made)[0]?.dragging?.enabled()).toBe(true);
+    await expect.element(page.getByRole('button', { name: 'موقع الاختبار' })).toBeVisible();
 
     rerender(picker([34.5, 36.5], { tap, dragged }));
     expect(markersOf(made)).toHaveLength(1);
