@@ -68,13 +68,18 @@ async function showLongList(columns: number, total: number) {
     // Each time the end comes near, the next page is asked for.
     while (list.hasMore || list.loadingMore) {
       const before = list.items.length;
-      box.scrollTop = box.scrollHeight;
-      await until(() => expect(list.items.length > before || !list.hasMore).toBe(true));
+      // As a finger would, again while rows measured on the way move the end.
+      await until(() => {
+        box.scrollTop = box.scrollHeight;
+        expect(list.items.length > before || !list.hasMore).toBe(true);
+      });
       await settle();
       most = Math.max(most, container.querySelectorAll('*').length);
     }
-    box.scrollTop = box.scrollHeight;
-    await until(() => expect(container.textContent).toContain('لا مزيد من العناصر'));
+    await until(() => {
+      box.scrollTop = box.scrollHeight;
+      expect(container.textContent).toContain('لا مزيد من العناصر');
+    });
     await settle();
     return Math.max(most, container.querySelectorAll('*').length);
   };
