@@ -6,7 +6,14 @@ import {
   type Page,
   type Request,
 } from '@playwright/test';
-import { holdAnswers, loseConnection, openSeenHome, shownTexts } from './journeys';
+import {
+  expectListed,
+  holdAnswers,
+  listEntries,
+  loseConnection,
+  openSeenHome,
+  shownTexts,
+} from './journeys';
 
 interface ServiceListing {
   id: number;
@@ -103,7 +110,9 @@ test('all categories narrow by a name and by synonyms, and a category narrows by
   const titles = category.locator('.elegant-card-title');
   const cities = category.locator('.elegant-card-city');
   await expect(titles.first()).toBeVisible();
-  await expect(titles).toHaveText(
+  await expectListed(
+    category,
+    '.elegant-card-title',
     titlesOf(await categoryPage(request, { category_code: 'electronics_power' })),
   );
 
@@ -112,10 +121,12 @@ test('all categories narrow by a name and by synonyms, and a category narrows by
     category_code: 'electronics_power',
     child_code: 'solar_panels',
   });
-  await expect(titles).toHaveText(titlesOf(panels));
+  await expectListed(category, '.elegant-card-title', titlesOf(panels));
   await chipIn(category, 'المدينة', 'دمشق').click();
   await expectCitiesOnly(cities, 'دمشق');
-  await expect(titles).toHaveText(
+  await expectListed(
+    category,
+    '.elegant-card-title',
     titlesOf(
       await categoryPage(request, {
         category_code: 'electronics_power',
@@ -137,7 +148,7 @@ test('all categories narrow by a name and by synonyms, and a category narrows by
     child_code: 'batteries',
     city: 'حلب',
   });
-  await expect(titles).toHaveText(titlesOf(batteries));
+  await expectListed(category, '.elegant-card-title', titlesOf(batteries));
   await expectCitiesOnly(cities, 'حلب');
   await expect(chipIn(category, 'المدينة', 'حلب')).toHaveAttribute('aria-checked', 'true');
 
@@ -147,25 +158,28 @@ test('all categories narrow by a name and by synonyms, and a category narrows by
   if (wanted === undefined) throw new Error('the demo has no batteries in Aleppo');
   const indic = String(wanted.id).replace(/\d/g, (digit) => '٠١٢٣٤٥٦٧٨٩'[Number(digit)] ?? digit);
   await search.fill(indic);
-  await expect(titles).toHaveText(
+  await expectListed(
+    category,
+    '.elegant-card-title',
     titlesOf(batteries.filter((item) => String(item.id).includes(String(wanted.id)))),
   );
   await search.fill('');
-  await expect(titles).toHaveCount(batteries.length);
+  await expect(listEntries(category)).toHaveAttribute('data-entries', String(batteries.length));
 
   // Back to the whole category: 31 listings, on three pages of 12.
   await category.getByRole('button', { name: 'فلترة' }).click();
   await chipIn(sheet, 'تصنيف فرعي', 'الكل').click();
   await chipIn(sheet, 'المدينة', 'الكل').click();
   await sheet.getByRole('button', { name: 'تطبيق' }).click();
-  await expect(titles).toHaveCount(12);
+  await expect(listEntries(category)).toHaveAttribute('data-entries', '12');
   const content = category.locator('ion-content');
   const third = page.waitForRequest((sent) => sent.url().includes('offset=24'));
   await scrollToEnd(content);
-  await expect(titles).toHaveCount(24);
+  await expect(listEntries(category)).toHaveAttribute('data-entries', '24');
   await scrollToEnd(content);
   await third;
-  await expect(titles).toHaveCount(31);
+  await expect(listEntries(category)).toHaveAttribute('data-entries', '31');
+  await scrollToEnd(content);
   await titles.last().scrollIntoViewIfNeeded();
   await expect(titles.last()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/category.png' });
@@ -176,7 +190,7 @@ test('of fast city taps only the last city lists, though the earlier answers com
   request,
 }) => {
   const category = await openCategoryFromHome(page, powerFamily);
-  await expect(category.locator('.elegant-card-title')).toHaveCount(12);
+  await expect(listEntries(category)).toHaveAttribute('data-entries', '12');
   const pages = /\/getdata\/items_by_category\.php/;
   const ofCity = (city: string) => (sent: Request) =>
     new URL(sent.url()).searchParams.get('city') === city;
@@ -184,12 +198,12 @@ test('of fast city taps only the last city lists, though the earlier answers com
   const aleppo = await holdAnswers(page, pages, ofCity('حلب'));
   for (const city of ['دمشق', 'حلب', 'حمص']) await chipIn(category, 'المدينة', city).click();
   const homs = await categoryPage(request, { category_code: 'electronics_power', city: 'حمص' });
-  await expect(category.locator('.elegant-card-title')).toHaveText(titlesOf(homs));
+  await expectListed(category, '.elegant-card-title', titlesOf(homs));
   // The earlier taps' answers come after it, the earliest last, and must change nothing.
   await expect.poll(() => [damascus.requests.length, aleppo.requests.length]).toEqual([1, 1]);
   await aleppo.release();
   await damascus.release();
-  await expect(category.locator('.elegant-card-title')).toHaveText(titlesOf(homs));
+  await expectListed(category, '.elegant-card-title', titlesOf(homs));
   await expectCitiesOnly(category.locator('.elegant-card-city'), 'حمص');
   await expect(category.getByRole('radio', { checked: true })).toHaveText(['الكل', 'حمص']);
 });
@@ -198,20 +212,55 @@ test('a further page that fails keeps the list, and its retry in the last row lo
   page,
 }) => {
   const category = await openCategoryFromHome(page, powerFamily);
-  const titles = category.locator('.elegant-card-title');
-  await expect(titles).toHaveCount(12);
+  await expect(listEntries(category)).toHaveAttribute('data-entries', '12');
   const further = /\/getdata\/items_by_category\.php\?.*offset=12/;
   await page.route(further, (route) => route.abort('internetdisconnected'));
   await scrollToEnd(category.locator('ion-content'));
   const retry = category.getByRole('button', { name: 'إعادة المحاولة' });
   await expect(retry).toBeVisible();
   await expect(category.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible();
-  await expect(titles).toHaveCount(12);
+  await expect(listEntries(category)).toHaveAttribute('data-entries', '12');
   await expect(category.locator('.elegant-card').last()).toBeInViewport();
   await page.unroute(further);
   await retry.click();
-  await expect(titles).toHaveCount(24);
+  await expect(listEntries(category)).toHaveAttribute('data-entries', '24');
   await expect(retry).toHaveCount(0);
+});
+
+test('a category scrolled deep keeps its place under a listing opened from it, and Back finds the same listing on screen', async ({
+  page,
+}) => {
+  const category = await openCategoryFromHome(page, powerFamily);
+  const content = category.locator('ion-content');
+  await expect(category.locator('.elegant-card-title').first()).toBeVisible();
+  for (const count of ['24', '31']) {
+    await scrollToEnd(content);
+    await expect(listEntries(category)).toHaveAttribute('data-entries', count);
+  }
+  await scrollToEnd(content);
+  // The first rows are no longer mounted; a card in the middle of the screen is opened.
+  const first = category.locator('.elegant-card-title').first();
+  await expect(first).not.toBeInViewport();
+  const card = category.locator('.elegant-card').filter({ visible: true });
+  const middle = await content.evaluate((element) => {
+    const shown = element.getBoundingClientRect();
+    const centre = shown.top + shown.height / 2;
+    const cards = [...element.querySelectorAll('.elegant-card')];
+    const hit = cards.find((one) => {
+      const rect = one.getBoundingClientRect();
+      return rect.top <= centre && rect.bottom >= centre;
+    });
+    return hit?.querySelector('.elegant-card-title')?.textContent ?? '';
+  });
+  expect(middle).not.toBe('');
+  const opened = card.filter({ has: page.getByText(middle, { exact: true }) }).first();
+  await opened.click();
+  const details = page.locator('.details-page').last();
+  await expect(details.getByText(middle).first()).toBeVisible();
+
+  await page.goBack();
+  await expect(details).toBeHidden();
+  await expect(category.getByText(middle, { exact: true }).first()).toBeInViewport();
 });
 
 test('the deals and most visited lists narrow by a city and by a text of their own', async ({
@@ -228,7 +277,9 @@ test('the deals and most visited lists narrow by a city and by a text of their o
   const cities = explore.locator('.listing-card-city');
   await expect(titles.first()).toBeVisible();
   const allDeals = await serviceList(request, 'deals_active.php', { limit: '10', offset: '0' });
-  expect(new Set(await titles.allTextContents())).toEqual(new Set(titlesOf(allDeals)));
+  await expect(listEntries(explore)).toHaveAttribute('data-entries', String(allDeals.length));
+  const dealTitles = new Set(titlesOf(allDeals));
+  for (const title of await titles.allTextContents()) expect(dealTitles).toContain(title);
 
   await chipIn(explore, 'المدينة', 'حلب').click();
   await expectCitiesOnly(cities, 'حلب');
@@ -237,7 +288,7 @@ test('the deals and most visited lists narrow by a city and by a text of their o
     offset: '0',
     city: 'حلب',
   });
-  await expect(titles).toHaveCount(aleppoDeals.length);
+  await expect(listEntries(explore)).toHaveAttribute('data-entries', String(aleppoDeals.length));
 
   const field = explore.getByRole('searchbox');
   await expect(field).toHaveAttribute('placeholder', 'ابحث ضمن عروض اليوم');
@@ -288,11 +339,11 @@ test('a search finds the listings of its words, whichever way a hamza or taa mar
     expect(expected.length).toBeGreaterThan(0);
     await field.fill(typed);
     await field.press('Enter');
-    await expect(titles).toHaveText(expected);
+    await expectListed(search, '.listing-card-title', expected);
     await expect(titles.first()).toBeVisible();
     await field.fill(same);
     await search.getByRole('button', { name: 'بحث' }).click();
-    await expect(titles).toHaveText(expected);
+    await expectListed(search, '.listing-card-title', expected);
   }
 });
 
@@ -300,7 +351,8 @@ test.describe('lists seen once open again from the device with the service block
   test('a category', async ({ page }) => {
     const category = await openCategoryFromHome(page, powerFamily);
     const titles = category.locator('.elegant-card-title');
-    await expect(titles).toHaveCount(12);
+    await expect(listEntries(category)).toHaveAttribute('data-entries', '12');
+    await expect(titles.first()).toBeVisible();
     const seen = await titles.allTextContents();
     await loseConnection(page);
     await page.reload();
@@ -318,7 +370,8 @@ test.describe('lists seen once open again from the device with the service block
       const firstPage = page.waitForResponse(/\/getdata\/\w+\.php\?.*offset=0/);
       await showAll(page, link).click();
       await expect(page).toHaveURL(new RegExp(`/explore/${mode}$`));
-      const seen = await shownTexts(page.locator('.explore-page .listing-card-title'), firstPage);
+      const explore = page.locator('.explore-page');
+      const seen = await shownTexts(explore, '.listing-card-title', firstPage);
       await loseConnection(page);
       await page.reload();
       await expect(page.locator('.explore-page .listing-card-title')).toHaveText(seen);
@@ -333,7 +386,7 @@ test.describe('lists seen once open again from the device with the service block
     await field.fill('شقة');
     const answer = page.waitForResponse(/\/getdata\/search_items\.php/);
     await field.press('Enter');
-    const seen = await shownTexts(page.locator('.search-page .listing-card-title'), answer);
+    const seen = await shownTexts(page.locator('.search-page'), '.listing-card-title', answer);
     await loseConnection(page);
     await page.reload();
     const again = page.locator('.search-page').getByRole('searchbox', { name: 'ابحث عن ...' });

@@ -42,12 +42,47 @@ export async function openSeenHome(page: Page): Promise<void> {
   await expectHomeWithFeeds(page);
 }
 
-/** The texts of a list once it shows every listing of `answer`, the page it asked for. */
-export async function shownTexts(items: Locator, answer: Promise<Response>): Promise<string[]> {
+/** The box of the long list in `scope`, which tells how many entries it holds, mounted or not. */
+export const listEntries = (scope: Locator) => scope.locator('[data-entries]').last();
+
+/**
+ * The list in `scope` holds `expected` in order: as many entries, and each mounted row (the
+ * rows near the screen) shows its run of them in its `selector` texts.
+ */
+export async function expectListed(scope: Locator, selector: string, expected: readonly string[]) {
+  const list = listEntries(scope);
+  await expect(list).toHaveAttribute('data-entries', String(expected.length));
+  await expect(async () => {
+    const rows = await list.evaluate(
+      (box, texts) =>
+        [...box.querySelectorAll('[data-index]')].map((row) => ({
+          index: Number(row.getAttribute('data-index')),
+          texts: [...row.querySelectorAll(texts)].map((text) => text.textContent ?? ''),
+        })),
+      selector,
+    );
+    const columns = Math.max(0, ...rows.map((row) => row.texts.length));
+    expect(rows.length > 0 || expected.length === 0).toBe(true);
+    for (const { index, texts } of rows) {
+      expect(texts).toEqual(expected.slice(index * columns, index * columns + texts.length));
+    }
+  }).toPass();
+}
+
+/**
+ * The mounted texts of the list in `scope` once it holds every listing of `answer`, the page
+ * it asked for.
+ */
+export async function shownTexts(
+  scope: Locator,
+  selector: string,
+  answer: Promise<Response>,
+): Promise<string[]> {
   const { data } = (await (await answer).json()) as { data: unknown[] };
   expect(data.length).toBeGreaterThan(0);
-  await expect(items).toHaveCount(data.length);
-  return items.allTextContents();
+  await expect(listEntries(scope)).toHaveAttribute('data-entries', String(data.length));
+  await expect(scope.locator(selector).first()).toBeVisible();
+  return scope.locator(selector).allTextContents();
 }
 
 /** Answers the test holds back, to deliver them late and in an order of its choosing. */

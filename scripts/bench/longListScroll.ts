@@ -18,6 +18,8 @@ export interface LongListScroll {
   longListWorstFrameMs: number;
   longListLongTasks: number;
   longListLongTasksMs: number;
+  /** Elements in the page once the list has been scrolled to its end. */
+  longListDomElements: number;
 }
 
 interface ServicePicture {
@@ -65,7 +67,7 @@ const scroller = (page: Page) =>
 /** Pages through the whole list by bringing its end near, as the user's scrolling does. */
 async function loadWholeList(page: Page): Promise<number> {
   const box = await scroller(page);
-  // Entries far from the screen are not made yet: the list itself says how many it holds.
+  // Only the rows near the screen are mounted: the list itself says how many it holds.
   const entries = async () =>
     Number(await page.locator('.category-page [data-entries]').getAttribute('data-entries'));
   for (let attempt = 0; attempt < 200; attempt++) {
@@ -149,6 +151,7 @@ export async function longListScroll(
     await page.evaluate(recordScript);
     const scrolled = await scrollDown(page, cdp);
     const stats = (await page.evaluate(collectScript)) as Recorded;
+    const elements = await page.evaluate(() => document.querySelectorAll('*').length);
     return {
       longListCards: cards,
       longListScrolledPx: scrolled,
@@ -157,6 +160,7 @@ export async function longListScroll(
       longListWorstFrameMs: stats.worstFrameMs,
       longListLongTasks: stats.longTasks,
       longListLongTasksMs: stats.longTasksMs,
+      longListDomElements: elements,
     };
   } finally {
     await page.close();

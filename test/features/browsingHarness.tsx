@@ -83,6 +83,11 @@ export function ionButton(scope: ParentNode, text: string): HTMLElement {
 }
 
 /** Scrolls the page's listing area to its end, as a finger would. */
+/** How many listings a long list holds, its rows far from the screen included. */
+export function listEntries(container: HTMLElement): number {
+  return Number(container.querySelector('[data-entries]')?.getAttribute('data-entries') ?? 0);
+}
+
 export async function scrollToEnd(container: HTMLElement, selector = 'ion-content:last-of-type') {
   const content = container.querySelector<HTMLIonContentElement>(selector);
   if (!content) throw new Error('no scrolling content');

@@ -5,12 +5,14 @@ import {
   type WebImageCacheDeps,
 } from '../../src/platform/imageCache/webImageCache';
 import { FakeClock } from '../helpers/fakeClock';
+import { IdleQueue } from '../helpers/idleQueue';
 
 const day = 24 * 60 * 60 * 1000;
 let cache: ImageCacheConfig;
 let storage: Map<string, string>;
 let clock: FakeClock;
 let network: FakeNetwork;
+let idle: IdleQueue;
 
 /** Answers each address with a small picture naming it, and records what was asked. */
 class FakeNetwork {
@@ -35,6 +37,7 @@ function adapter(overrides: Partial<WebImageCacheDeps> = {}) {
       setItem: (key, value) => void storage.set(key, value),
     },
     fetch: network.fetch,
+    whenIdle: idle.whenIdle,
     ...overrides,
   });
 }
@@ -43,7 +46,9 @@ async function shown(src: string): Promise<string> {
   return (await fetch(src)).text();
 }
 
+/** What Cache Storage holds once the page has been idle. */
 async function stored(): Promise<string[]> {
+  await idle.run();
   const keys = await (await caches.open(cache.name)).keys();
   return keys.map((request) => request.url).sort();
 }
@@ -57,6 +62,7 @@ beforeEach(() => {
   storage = new Map();
   clock = new FakeClock();
   network = new FakeNetwork();
+  idle = new IdleQueue();
 });
 
 afterEach(async () => {
@@ -71,6 +77,7 @@ describe('the Cache Storage picture cache', () => {
     expect(await shown(src)).toBe(`picture ${a}`);
 
     expect(await shown(await first.resolve(cache, a))).toBe(`picture ${a}`);
+    await idle.run();
     network.offline = true;
     expect(await shown(await adapter().resolve(cache, a))).toBe(`picture ${a}`);
     expect(network.asked).toEqual([a]);
@@ -144,6 +151,7 @@ describe('the Cache Storage picture cache', () => {
     const images = adapter();
     await images.resolve(cache, a);
     await images.resolve(cache, b);
+    await idle.run();
     storage.clear();
     await images.resolve(cache, c);
     expect(await stored()).toEqual([c]);

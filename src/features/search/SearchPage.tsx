@@ -9,6 +9,7 @@ import { PageBar } from '../../ui/bars/PageBar';
 import { Icon } from '../../ui/icons/Icon';
 import { usePageEntered } from '../../ui/lazyRoutePage';
 import { useViewportWidth } from '../../ui/layout/viewport';
+import { useScrollElement } from '../../ui/lists';
 import { searchGlyphs } from '../../ui/search/searchGlyphs';
 import { DocumentTitle } from '../../ui/navigation/DocumentTitle';
 import { SearchResults } from './SearchResults';
@@ -24,6 +25,8 @@ export function SearchPage() {
   const navigate = useNavigate();
   const grid = resultsGrid(useViewportWidth());
   const field = useRef<HTMLInputElement>(null);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useScrollElement(content);
   const [query, setQuery] = useState('');
   const { state, perform } = useLatestSearch((text) => market.searchItems(text));
 
@@ -68,7 +71,7 @@ export function SearchPage() {
           </form>
         </PageBar>
       </IonHeader>
-      <IonContent className="search-content">
+      <IonContent ref={content} className="search-content">
         {state.searching ? (
           <div className="search-message" data-search-state="searching">
             <IonSpinner name="circular" />
@@ -78,7 +81,12 @@ export function SearchPage() {
             حدث خطأ: {isConnectionLost(state.error) ? 'لا يوجد اتصال بالإنترنت' : state.error}
           </p>
         ) : state.results.length > 0 ? (
-          <SearchResults results={state.results} grid={grid} onOpen={openItem} />
+          <SearchResults
+            results={state.results}
+            grid={grid}
+            scroller={scroller}
+            onOpen={openItem}
+          />
         ) : (
           <p className="search-message" data-search-state="idle">
             اكتب كلمة للبحث

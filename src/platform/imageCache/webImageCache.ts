@@ -1,6 +1,7 @@
 import { systemClock, type Clock } from '../clock/clockPort';
 import { CacheIndex } from './cacheIndex';
 import type { ImageCacheConfig, ImageCachePort } from './imageCachePort';
+import { whenIdle } from './whenIdle';
 
 export interface WebImageCacheDeps {
   readonly clock: Clock;
@@ -8,6 +9,8 @@ export interface WebImageCacheDeps {
   readonly caches: CacheStorage | undefined;
   readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined;
   readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
+  /** Runs the index's upkeep when the page is idle, off the scrolling frames. */
+  readonly whenIdle: (task: () => Promise<void>) => void;
 }
 
 async function download(
@@ -55,12 +58,34 @@ export function createWebImageCache(deps: WebImageCacheDeps): ImageCachePort {
     return run(limit, () => download(deps.fetch, url));
   }
 
-  async function prune(store: Cache, index: CacheIndex, cache: ImageCacheConfig, now: number) {
-    for (const url of index.trim(cache, now)) await store.delete(url);
+  const indexes = new Map<string, CacheIndex>();
+  const upkeepDue = new Set<string>();
+
+  function indexOf(storage: Pick<Storage, 'getItem' | 'setItem'>, name: string): CacheIndex {
+    let index = indexes.get(name);
+    if (!index) {
+      index = new CacheIndex(storage, name);
+      indexes.set(name, index);
+    }
+    return index;
+  }
+
+  async function prune(store: Cache, index: CacheIndex, cache: ImageCacheConfig) {
+    for (const url of index.commit(cache, deps.clock.now())) await store.delete(url);
     // Copies the index no longer knows, e.g. after the site's storage was cleared.
     for (const request of await store.keys()) {
       if (!index.has(request.url)) await store.delete(request);
     }
+  }
+
+  // However many pictures come meanwhile, the index is written and pruned once per idle moment.
+  function upkeep(store: Cache, index: CacheIndex, cache: ImageCacheConfig): void {
+    if (upkeepDue.has(cache.name)) return;
+    upkeepDue.add(cache.name);
+    deps.whenIdle(async () => {
+      upkeepDue.delete(cache.name);
+      await prune(store, index, cache).catch(() => undefined);
+    });
   }
 
   async function load(cache: ImageCacheConfig, url: string): Promise<Blob | undefined> {
@@ -68,13 +93,14 @@ export function createWebImageCache(deps: WebImageCacheDeps): ImageCachePort {
     if (!caches || !storage || !/^https?:\/\//i.test(url)) return undefined;
     // Cache Storage keys by the normalised address; the index must use the same form.
     const key = new URL(url).href;
-    const index = new CacheIndex(storage, cache.name);
+    const index = indexOf(storage, cache.name);
     const store = await caches.open(cache.name);
     const now = clock.now();
     const entry = index.get(key);
     const copy = entry ? await store.match(key) : undefined;
     if (copy && entry && now - entry.savedAt < cache.maxAgeMs) {
       index.used(key, now);
+      upkeep(store, index, cache);
       return copy.blob();
     }
     const fresh = await limitedDownload(cache, key).catch(() => undefined);
@@ -84,10 +110,10 @@ export function createWebImageCache(deps: WebImageCacheDeps): ImageCachePort {
     index.saved(key, now);
     try {
       await store.put(key, new Response(fresh, { headers: { 'content-type': fresh.type } }));
-      await prune(store, index, cache, now);
     } catch {
       // A full disk must not hide a picture that did download.
     }
+    upkeep(store, index, cache);
     return fresh;
   }
 
@@ -128,4 +154,5 @@ export const webImageCache = createWebImageCache({
   caches: (globalThis as { caches?: CacheStorage }).caches,
   storage: (globalThis as { localStorage?: Storage }).localStorage,
   fetch: (url, init) => fetch(url, init),
+  whenIdle,
 });

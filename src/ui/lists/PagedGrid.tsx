@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { isConnectionLost } from '../../core/http';
 import type { PagedListState } from '../../providers/market/pagedListState';
 import { useNotifier } from '../../providers/useNotifier';
-import { NearRows } from './NearRows';
 import { PageFailedRow } from './PageFailedRow';
 import { pagedListView } from './pagedListView';
 import { usePagingSentinel } from './usePagingSentinel';
+import { VirtualRows } from './VirtualRows';
 import './PagedGrid.css';
 
 /** What a list shows in place of its rows. */
@@ -16,11 +16,11 @@ export interface PagedGridProps<T, F> {
   /** What the screen's own search text keeps of the loaded listings; all of them unless given. */
   shown?: readonly T[];
   columns: number;
-  /** A row's height until it is made, in CSS pixels. */
+  /** A row's height until it is measured, in CSS pixels. */
   rowHeight: number;
   keyOf: (item: T) => string | number;
   render: (item: T) => ReactNode;
-  /** The scrolling box, near whose end the next page is asked for. */
+  /** The scrolling box: the rows near its visible part are mounted, and near its end the next page is asked for. */
   scroller: HTMLElement | undefined;
   /** The whole list's view when it has no rows to show; `error` is the failure's text. */
   status: (view: WholeListStatus, error: string | undefined) => ReactNode;
@@ -33,9 +33,9 @@ export interface PagedGridProps<T, F> {
 }
 
 /**
- * A paged list drawn as rows of cards: the whole list's status, or its rows with the last row
- * under them (a further page loading, its failure with a retry, or the end), and the sentinel
- * that asks for the next page as the end comes near.
+ * A paged list drawn as rows of cards, only those near the screen mounted: the whole list's
+ * status, or its rows with the last row under them (a further page loading, its failure with
+ * a retry, or the end), and the sentinel that asks for the next page as the end comes near.
  */
 export function PagedGrid<T, F>(props: PagedGridProps<T, F>) {
   const { columns, rowHeight, keyOf, render, scroller, status, endText, className } = props;
@@ -70,12 +70,13 @@ export function PagedGrid<T, F>(props: PagedGridProps<T, F>) {
   return (
     <div data-list-state="content">
       <div className={className}>
-        <NearRows
+        <VirtualRows
           items={shown}
           columns={columns}
           rowHeight={rowHeight}
           keyOf={keyOf}
           render={render}
+          scroller={scroller}
         />
       </div>
       {last}

@@ -2,6 +2,6 @@ export { wantsNextPage, type PagingState } from './pagingTrigger';
 export { usePagingSentinel, type PagingSentinelOptions } from './usePagingSentinel';
 export { useScrollElement } from './useScrollElement';
 export { PageFailedRow, type PageFailedRowProps } from './PageFailedRow';
-export { NearRows, type NearRowsProps } from './NearRows';
+export { VirtualRows, type VirtualRowsProps } from './VirtualRows';
 export { PagedGrid, type PagedGridProps, type WholeListStatus } from './PagedGrid';
 export { pagedListView, type PagedListViewState } from './pagedListView';

@@ -15,6 +15,7 @@ import {
   ionButton,
   marketOver,
   offline,
+  listEntries,
   scrollToEnd,
   settle,
   showScreen,
@@ -60,6 +61,7 @@ async function openCategory(code: string, items: (query: URLSearchParams) => Ans
     queries: () => net.queries(itemsPath),
     cards: () =>
       [...page.container.querySelectorAll('.elegant-card-title')].map((t) => t.textContent),
+    entries: () => listEntries(page.container),
   };
 }
 
@@ -174,19 +176,19 @@ describe('the category page', () => {
 describe('paging', () => {
   it('a failed further page keeps the shown listings, with its retry in the last row', async () => {
     let further: Answer = offline();
-    const { page, queries, cards } = await openCategory('vehicles', (query) =>
+    const { page, queries, entries } = await openCategory('vehicles', (query) =>
       query.get('offset') === '0' ? dataOf(ids(1, 12).map((id) => categoryListing(id))) : further,
     );
-    await until(() => expect(cards()).toHaveLength(12));
+    await until(() => expect(entries()).toBe(12));
     await scrollToEnd(page.container);
     await until(() => expect(page.text()).toContain('إعادة المحاولة'));
-    expect(cards()).toHaveLength(12);
+    expect(entries()).toBe(12);
     expect(page.text()).toContain('لا يوجد اتصال بالإنترنت');
     expect(queries().map((q) => q.offset)).toEqual(['0', '12']);
 
     further = dataOf(ids(13, 3).map((id) => categoryListing(id)));
     ionButton(page.container, 'إعادة المحاولة').click();
-    await until(() => expect(cards()).toHaveLength(15));
+    await until(() => expect(entries()).toBe(15));
     expect(page.text()).not.toContain('إعادة المحاولة');
     // Three came, fewer than a page: nothing more is asked for.
     await settle();
@@ -195,7 +197,7 @@ describe('paging', () => {
 
   it('of fast chip taps only the last choice lists, however late the others answer', async () => {
     const answers = new Map<string, ReturnType<typeof held>>();
-    const { page, cards } = await openCategory('vehicles', (query) => {
+    const { page, cards, entries } = await openCategory('vehicles', (query) => {
       const city = query.get('city') ?? 'الكل';
       if (city === 'الكل' && query.get('offset') === '0') {
         return dataOf(ids(1, 12).map((id) => categoryListing(id, { city_name: 'حمص' })));
@@ -206,7 +208,7 @@ describe('paging', () => {
       return answer.promise;
     });
     // The first page's next page is on its way when the chips are tapped.
-    await until(() => expect(cards()).toHaveLength(12));
+    await until(() => expect(entries()).toBe(12));
     await scrollToEnd(page.container);
     await until(() => expect(answers.has('more')).toBe(true));
     for (const city of ['دمشق', 'حلب', 'حماة']) chip(page.container, 'المدينة', city).click();

@@ -14,6 +14,7 @@ import {
   ionButton,
   marketOver,
   offline,
+  listEntries,
   scrollToEnd,
   settle,
   showScreen,
@@ -63,6 +64,7 @@ async function openExplore(mode: string, { answer, before }: OpenOptions = {}) {
       net.asked.map((url) => [url.pathname, Object.fromEntries(url.searchParams)] as const),
     titles: () =>
       [...page.container.querySelectorAll('.listing-card-title')].map((t) => t.textContent),
+    entries: () => listEntries(page.container),
     field: () => {
       const input = page.container.querySelector<HTMLInputElement>('.search-field-input');
       if (!input) throw new Error('no search field');
@@ -172,25 +174,25 @@ describe('paging', () => {
   });
 
   it('says there are no more only once the last page has come', async () => {
-    const { page, titles } = await openExplore('top', {
+    const { page, entries } = await openExplore('top', {
       answer: (_path, query) => (query.get('offset') === '0' ? fullPage(1) : offline()),
     });
-    await until(() => expect(titles()).toHaveLength(10));
+    await until(() => expect(entries()).toBe(10));
     expect(page.text()).not.toContain('لا مزيد من العناصر');
   });
 
   it('a failed further page keeps the list, and its retry in the last row loads it', async () => {
     let further: Answer = offline();
-    const { page, titles, net } = await openExplore('top', {
+    const { page, entries, net } = await openExplore('top', {
       answer: (_path, query) => (query.get('offset') === '0' ? fullPage(1) : further),
     });
-    await until(() => expect(titles()).toHaveLength(10));
+    await until(() => expect(entries()).toBe(10));
     await scrollToEnd(page.container);
     await until(() => expect(page.text()).toContain('إعادة المحاولة'));
-    expect(titles()).toHaveLength(10);
+    expect(entries()).toBe(10);
     further = dataOf([feedListing(11)]);
     ionButton(page.container, 'إعادة المحاولة').click();
-    await until(() => expect(titles()).toHaveLength(11));
+    await until(() => expect(entries()).toBe(11));
     expect(page.text()).toContain('لا مزيد من العناصر');
     expect(net.queries(top).map((q) => q.offset)).toEqual(['0', '10', '10']);
   });

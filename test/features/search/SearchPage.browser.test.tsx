@@ -118,8 +118,9 @@ describe('the search page', () => {
   ])('at %i wide shows the results in %i columns', async (width, columns) => {
     const { page, search } = await openSearch(() => dataOf([feedListing(1)]), width);
     await search('شقة');
-    await until(() => expect(page.container.querySelector('.search-results')).not.toBeNull());
-    const grid = page.container.querySelector<HTMLElement>('.search-results');
+    const row = '.search-results .virtual-rows-row';
+    await until(() => expect(page.container.querySelector(row)).not.toBeNull());
+    const grid = page.container.querySelector<HTMLElement>(row);
     expect(grid && getComputedStyle(grid).gridTemplateColumns.split(' ')).toHaveLength(columns);
   });
 });
