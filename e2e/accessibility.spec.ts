@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { axeFindings, rulesLeftOut } from './axe';
 import { expectHomeWithFeeds, loseConnection, openSeenHome, skipIntroductions } from './journeys';
+import { measuredContrast } from './textContrast';
 
 const phone = { width: 412, height: 915 };
 
@@ -84,7 +85,12 @@ async function openPage(page: Page, address: string, shown: string) {
 }
 
 /** Every screen and state a person meets, and how a journey gets there. */
-const states: { name: string; reach(page: Page, request: APIRequestContext): Promise<void> }[] = [
+const states: {
+  name: string;
+  reach(page: Page, request: APIRequestContext): Promise<void>;
+  /** Why axe cannot judge the contrast of this state: its words are measured from pixels below. */
+  contrastFromPixels?: string;
+}[] = [
   { name: 'home', reach: openSeenHome },
   {
     name: 'the drawer open',
@@ -96,14 +102,9 @@ const states: { name: string; reach(page: Page, request: APIRequestContext): Pro
   },
   {
     name: 'the tour',
-    async reach(page) {
-      await page.addInitScript(() =>
-        localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true'),
-      );
-      await page.goto('/');
-      await expectHomeWithFeeds(page);
-      await expect(page.locator('.coach-tour-title')).toBeVisible();
-    },
+    contrastFromPixels:
+      'the dark layer around the lit control is a box shadow, which axe does not see',
+    reach: openTour,
   },
   {
     name: 'onboarding',
@@ -260,11 +261,137 @@ const states: { name: string; reach(page: Page, request: APIRequestContext): Pro
 ];
 
 test.describe(`axe-core at phone size finds nothing (rules left out: ${Object.keys(rulesLeftOut).join(', ') || 'none'})`, () => {
-  for (const { name, reach } of states) {
+  for (const { name, reach, contrastFromPixels } of states) {
     test(name, async ({ page, request }) => {
       await page.setViewportSize(phone);
       await reach(page, request);
-      expect(await axeFindings(page)).toEqual([]);
+      const leftOut = contrastFromPixels === undefined ? [] : ['color-contrast'];
+      expect(await axeFindings(page, leftOut)).toEqual([]);
     });
   }
+});
+
+async function openTour(page: Page) {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true'),
+  );
+  await page.goto('/');
+  await expectHomeWithFeeds(page);
+  await expect(page.locator('.coach-tour-title')).toBeVisible();
+}
+
+/**
+ * Words on the brand gold or in it, and those axe cannot judge, each at 4.5:1 at least (all of
+ * them smaller than 24 px).
+ */
+const measuredTexts: {
+  name: string;
+  reach(page: Page, request: APIRequestContext): Promise<Locator>;
+}[] = [
+  ...(['.coach-tour-title', '.coach-tour-text'] as const).map((selector) => ({
+    name: `the tour's ${selector === '.coach-tour-title' ? 'title' : 'text'}`,
+    async reach(page: Page) {
+      await openTour(page);
+      return page.locator(selector);
+    },
+  })),
+  {
+    name: 'the chosen city chip on home',
+    async reach(page) {
+      await openSeenHome(page);
+      return page.locator('.choice-chip-stadium[aria-checked="true"]').first();
+    },
+  },
+  {
+    name: "an ad's button",
+    async reach(page) {
+      await openSeenHome(page);
+      return page.locator('.rich-ad-card-cta').first();
+    },
+  },
+  {
+    name: "an ad's label",
+    async reach(page) {
+      await openSeenHome(page);
+      return page.locator('.rich-ad-card-label').first();
+    },
+  },
+  {
+    name: 'the All categories title',
+    async reach(page) {
+      await openPage(page, '/categories', '.all-categories-page');
+      return page.locator('.all-categories-page ion-title');
+    },
+  },
+  {
+    name: "a category card's price",
+    async reach(page) {
+      return (await openCategory(page)).locator('.elegant-card-price').first();
+    },
+  },
+  ...(['تطبيق', 'إلغاء'] as const).map((label) => ({
+    name: `the filter sheet's "${label}"`,
+    async reach(page: Page) {
+      const category = await openCategory(page);
+      await category.getByRole('button', { name: 'فلترة' }).click();
+      return page.locator('ion-modal.filter-sheet ion-button', { hasText: label });
+    },
+  })),
+  {
+    name: "settings' support button",
+    async reach(page) {
+      await openSettings(page);
+      return page.locator('.settings-contact-support');
+    },
+  },
+  {
+    name: "the support sheet's e-mail button",
+    async reach(page) {
+      await openSettings(page);
+      await page.getByRole('button', { name: 'راسل الدعم' }).click();
+      return page.locator('.support-sheet-email');
+    },
+  },
+  {
+    name: "about's more button",
+    async reach(page) {
+      await openPage(page, '/about', '.about-page');
+      return page.locator('.about-hero-more');
+    },
+  },
+  {
+    name: "about's call to action",
+    async reach(page) {
+      await openPage(page, '/about', '.about-page');
+      return page.locator('.about-cta-button');
+    },
+  },
+];
+
+test.describe('words on gold and over the tour, measured from pixels', () => {
+  for (const { name, reach } of measuredTexts) {
+    test(`${name} reads at 4.5:1`, async ({ page, request }) => {
+      await page.setViewportSize(phone);
+      const target = await reach(page, request);
+      await expect(target).toBeVisible();
+      expect(await measuredContrast(page, target)).toBeGreaterThanOrEqual(4.5);
+    });
+  }
+});
+
+test('the map and the picture viewer keep their own pinch now that the page zooms', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize(phone);
+  const viewport = page.locator('meta[name="viewport"]');
+  const details = await openDetails(page, request);
+  await expect(viewport).not.toHaveAttribute('content', /user-scalable=no|maximum-scale=1(\D|$)/);
+  await details.locator('.farm-slider-slide').first().click();
+  await expect(page.locator('ion-modal.picture-viewer .picture-viewer-zoom').first()).toHaveCSS(
+    'touch-action',
+    'none',
+  );
+  await page.goto('/map/pick');
+  await expect(page.locator('.leaflet-container')).toHaveCSS('touch-action', 'none');
 });

@@ -21,11 +21,14 @@ export async function animationsSettled(page: Page): Promise<void> {
 }
 
 /** What axe-core finds on the page as it now stands, one line a rule and element. */
-export async function axeFindings(page: Page): Promise<string[]> {
+export async function axeFindings(
+  page: Page,
+  leftOutHere: readonly string[] = [],
+): Promise<string[]> {
   await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-    .disableRules(Object.keys(rulesLeftOut))
+    .disableRules([...Object.keys(rulesLeftOut), ...leftOutHere])
     .analyze();
   return violations.flatMap((violation) =>
     violation.nodes.map(

@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { AboutTabs } from './AboutTabs';
 import './AboutSheet.css';
+import { nameOnDialogOnly } from '../../ui/overlays/nameOnDialogOnly';
 
 export interface AboutSheetProps {
   isOpen: boolean;
@@ -22,6 +23,8 @@ export function AboutSheet({ isOpen, onClose }: AboutSheetProps) {
       expandToScroll={false}
       handle
       className="about-sheet"
+      aria-label="حول سورفل"
+      onWillPresent={nameOnDialogOnly}
     >
       {isOpen && <AboutTabs />}
     </IonModal>

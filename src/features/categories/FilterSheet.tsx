@@ -5,6 +5,7 @@ import type { CatVO } from '../../models/category';
 import { ChoiceChip } from '../../ui/chips';
 import { SubCategoryChips } from './SubCategoryChips';
 import './FilterSheet.css';
+import { nameOnDialogOnly } from '../../ui/overlays/nameOnDialogOnly';
 
 export interface CategoryFilters {
   city: string;
@@ -37,6 +38,8 @@ export function FilterSheet({
       initialBreakpoint={0.8}
       handle
       className="filter-sheet"
+      aria-label="الفلترة"
+      onWillPresent={nameOnDialogOnly}
     >
       {isOpen && (
         <PendingFilters
@@ -93,8 +96,10 @@ function PendingFilters({ initial, subCategories, onApply, onCancel }: PendingFi
           </div>
         </section>
         <div className="filter-sheet-actions">
-          <IonButton onClick={() => onApply(pending)}>تطبيق</IonButton>
-          <IonButton fill="outline" onClick={onCancel}>
+          <IonButton color="gold-ink" onClick={() => onApply(pending)}>
+            تطبيق
+          </IonButton>
+          <IonButton color="gold-ink" fill="outline" onClick={onCancel}>
             إلغاء
           </IonButton>
         </div>

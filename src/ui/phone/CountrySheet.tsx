@@ -3,6 +3,7 @@ import { IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
 import { SearchField } from '../search/SearchField';
 import { phoneCountries, searchCountries, type PhoneCountry } from './phoneCountries';
 import './CountrySheet.css';
+import { nameOnDialogOnly } from '../overlays/nameOnDialogOnly';
 
 export interface CountrySheetProps {
   isOpen: boolean;
@@ -19,6 +20,8 @@ export function CountrySheet({ isOpen, selected, onChoose, onClose }: CountryShe
     <IonModal
       isOpen={isOpen}
       className="country-sheet"
+      aria-label="اختر الدولة"
+      onWillPresent={nameOnDialogOnly}
       breakpoints={[0, 0.6, 0.92]}
       initialBreakpoint={0.92}
       onDidDismiss={() => {

@@ -7,6 +7,7 @@ import { SliderDots } from './SliderDots';
 import { sliderGlyphs } from './sliderGlyphs';
 import { SliderPicture } from './SliderPicture';
 import './PictureViewer.css';
+import { nameOnDialogOnly } from '../overlays/nameOnDialogOnly';
 
 // Embla's duration is a speed: 36 turns a page in about 300 ms.
 const pageTurn = 36;
@@ -61,6 +62,7 @@ export function PictureViewer({ images, start, onPageChanged, onClosed }: Pictur
       className="picture-viewer"
       onDidDismiss={onClosed}
       aria-label="عارض الصور"
+      onWillPresent={nameOnDialogOnly}
     >
       <div className="picture-viewer-body" dir="ltr">
         <div className="picture-viewer-viewport" ref={viewport}>
