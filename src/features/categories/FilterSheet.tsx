@@ -5,7 +5,7 @@ import type { CatVO } from '../../models/category';
 import { ChoiceChip } from '../../ui/chips';
 import { SubCategoryChips } from './SubCategoryChips';
 import './FilterSheet.css';
-import { nameOnDialogOnly } from '../../ui/overlays/nameOnDialogOnly';
+import { useDialogName } from '../../ui/overlays/useDialogName';
 
 export interface CategoryFilters {
   city: string;
@@ -30,6 +30,7 @@ export function FilterSheet({
   onApply,
   onClose,
 }: FilterSheetProps) {
+  const dialogName = useDialogName('الفلترة');
   return (
     <IonModal
       isOpen={isOpen}
@@ -38,8 +39,7 @@ export function FilterSheet({
       initialBreakpoint={0.8}
       handle
       className="filter-sheet"
-      aria-label="الفلترة"
-      onWillPresent={nameOnDialogOnly}
+      htmlAttributes={dialogName}
     >
       {isOpen && (
         <PendingFilters

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { IonModal } from '@ionic/react';
 import './BottomSheet.css';
-import { nameOnDialogOnly } from './nameOnDialogOnly';
+import { useDialogName } from './useDialogName';
 
 /** Heights a sheet can be dragged between, as parts of the screen's height. */
 export interface SheetStops {
@@ -34,12 +34,12 @@ export function BottomSheet({
   modalRef,
   children,
 }: BottomSheetProps) {
+  const dialogName = useDialogName(label);
   return (
     <IonModal
       ref={modalRef}
       isOpen={isOpen}
-      aria-label={label}
-      onWillPresent={nameOnDialogOnly}
+      htmlAttributes={dialogName}
       className={`bottom-sheet ${stops ? 'bottom-sheet-dragged' : 'bottom-sheet-fitted'} ${name}`}
       breakpoints={stops?.breakpoints ?? [0, 1]}
       initialBreakpoint={stops?.initial ?? 1}

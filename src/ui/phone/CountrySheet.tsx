@@ -3,7 +3,7 @@ import { IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
 import { SearchField } from '../search/SearchField';
 import { phoneCountries, searchCountries, type PhoneCountry } from './phoneCountries';
 import './CountrySheet.css';
-import { nameOnDialogOnly } from '../overlays/nameOnDialogOnly';
+import { useDialogName } from '../overlays/useDialogName';
 
 export interface CountrySheetProps {
   isOpen: boolean;
@@ -15,20 +15,19 @@ export interface CountrySheetProps {
 /** Every country of the numbering plan in a bottom sheet, with a search by name or code. */
 export function CountrySheet({ isOpen, selected, onChoose, onClose }: CountrySheetProps) {
   const [query, setQuery] = useState('');
+  const attributes = useDialogName('اختر الدولة', { dir: 'rtl' });
   const countries = useMemo(() => searchCountries(phoneCountries(), query), [query]);
   return (
     <IonModal
       isOpen={isOpen}
       className="country-sheet"
-      aria-label="اختر الدولة"
-      onWillPresent={nameOnDialogOnly}
       breakpoints={[0, 0.6, 0.92]}
       initialBreakpoint={0.92}
       onDidDismiss={() => {
         setQuery('');
         onClose();
       }}
-      htmlAttributes={{ dir: 'rtl' }}
+      htmlAttributes={attributes}
     >
       <IonHeader className="country-sheet-head">
         <IonToolbar>
