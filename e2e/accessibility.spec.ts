@@ -27,6 +27,21 @@ async function listingWithPictures(request: APIRequestContext): Promise<number> 
   throw new Error('no most visited listing has two pictures');
 }
 
+/** The title of a listing promoted now, from the first top category that shows one. */
+async function featuredTitle(request: APIRequestContext): Promise<string> {
+  const { categories } = (await (await request.get('/cat/categories.php')).json()) as {
+    categories: { code: string }[];
+  };
+  for (const { code } of categories) {
+    const listed = (await (
+      await request.get(`/getdata/items_by_category.php?category_code=${code}`)
+    ).json()) as { data: { title: string; is_featured: number }[] };
+    const featured = listed.data.find((listing) => listing.is_featured === 1);
+    if (featured) return featured.title;
+  }
+  throw new Error('no listing is promoted');
+}
+
 /** The first leaf of the service's category tree, where a listing is posted. */
 async function firstLeaf(request: APIRequestContext): Promise<TreeNode> {
   const { categories } = (await (await request.get('/cat/categories.php')).json()) as {
@@ -314,6 +329,28 @@ const measuredTexts: {
     async reach(page) {
       await openSeenHome(page);
       return page.locator('.rich-ad-card-label').first();
+    },
+  },
+  {
+    name: "details' WhatsApp button",
+    async reach(page, request) {
+      return (await openDetails(page, request)).locator('.details-whatsapp');
+    },
+  },
+  {
+    name: "details' call button",
+    async reach(page, request) {
+      return (await openDetails(page, request)).locator('.details-call');
+    },
+  },
+  {
+    name: "a featured listing's badge in search results",
+    async reach(page, request) {
+      await openPage(page, '/search', '.search-page');
+      const search = page.locator('.search-page').last();
+      await search.getByRole('searchbox').fill(await featuredTitle(request));
+      await search.getByRole('button', { name: 'بحث' }).click();
+      return search.locator('.featured-badge').first();
     },
   },
   {
