@@ -296,8 +296,8 @@ async function openTour(page: Page) {
 }
 
 /**
- * Words on the brand gold or in it, and those axe cannot judge, each at 4.5:1 at least (all of
- * them smaller than 24 px).
+ * Words on the brand gold or in it, and those axe cannot judge, each at 4.5:1 at least: the bar of
+ * small text, held for the large titles too.
  */
 const measuredTexts: {
   name: string;
@@ -389,6 +389,19 @@ const measuredTexts: {
       return page.locator('.support-sheet-email');
     },
   },
+  ...(
+    [
+      ['name', '.about-hero-name h1'],
+      ['promise', '.about-hero-promise'],
+      ['first chip', '.about-hero-chip'],
+    ] as const
+  ).map(([part, selector]) => ({
+    name: `about's hero ${part}`,
+    async reach(page: Page) {
+      await openPage(page, '/about', '.about-page');
+      return page.locator(selector).first();
+    },
+  })),
   {
     name: "about's more button",
     async reach(page) {
