@@ -1,4 +1,5 @@
 import type { ColorScheme } from './colorScheme';
+import { goldInk } from './goldInk';
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
@@ -37,6 +38,9 @@ export function themeVariables(scheme: ColorScheme): Record<string, string> {
     ...ionicColor('secondary', scheme.secondary, scheme.onSecondary),
     ...ionicColor('tertiary', scheme.tertiary, scheme.onTertiary),
     ...ionicColor('danger', scheme.error, scheme.onError),
+    // Where words sit on gold or are written in it (`color="gold-ink"`, `--sorvel-gold-ink`).
+    ...ionicColor('gold-ink', goldInk, '#ffffff'),
+    '--sorvel-gold-ink': goldInk,
     '--ion-background-color': scheme.surface,
     '--ion-background-color-rgb': rgb(scheme.surface).join(','),
     '--ion-text-color': scheme.onSurface,

@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { AboutTabs } from './AboutTabs';
 import './AboutSheet.css';
+import { useDialogName } from '../../ui/overlays/useDialogName';
 
 export interface AboutSheetProps {
   isOpen: boolean;
@@ -12,6 +13,7 @@ export interface AboutSheetProps {
  * 97 %, and closes on a tap outside it or a drag below.
  */
 export function AboutSheet({ isOpen, onClose }: AboutSheetProps) {
+  const dialogName = useDialogName('حول سورفل');
   return (
     <IonModal
       isOpen={isOpen}
@@ -22,6 +24,7 @@ export function AboutSheet({ isOpen, onClose }: AboutSheetProps) {
       expandToScroll={false}
       handle
       className="about-sheet"
+      htmlAttributes={dialogName}
     >
       {isOpen && <AboutTabs />}
     </IonModal>

@@ -27,7 +27,7 @@ export function AllCategoriesPage() {
   return (
     <IonPage className="all-categories-page" dir="rtl">
       <IonHeader>
-        <PageBar title="كل التصنيفات" color="primary" />
+        <PageBar title="كل التصنيفات" color="gold-ink" />
       </IonHeader>
       <IonContent>
         {load.kind !== 'ready' ? (

@@ -5,6 +5,7 @@ import type { CatVO } from '../../models/category';
 import { ChoiceChip } from '../../ui/chips';
 import { SubCategoryChips } from './SubCategoryChips';
 import './FilterSheet.css';
+import { useDialogName } from '../../ui/overlays/useDialogName';
 
 export interface CategoryFilters {
   city: string;
@@ -29,6 +30,7 @@ export function FilterSheet({
   onApply,
   onClose,
 }: FilterSheetProps) {
+  const dialogName = useDialogName('الفلترة');
   return (
     <IonModal
       isOpen={isOpen}
@@ -37,6 +39,7 @@ export function FilterSheet({
       initialBreakpoint={0.8}
       handle
       className="filter-sheet"
+      htmlAttributes={dialogName}
     >
       {isOpen && (
         <PendingFilters
@@ -93,8 +96,10 @@ function PendingFilters({ initial, subCategories, onApply, onCancel }: PendingFi
           </div>
         </section>
         <div className="filter-sheet-actions">
-          <IonButton onClick={() => onApply(pending)}>تطبيق</IonButton>
-          <IonButton fill="outline" onClick={onCancel}>
+          <IonButton color="gold-ink" onClick={() => onApply(pending)}>
+            تطبيق
+          </IonButton>
+          <IonButton color="gold-ink" fill="outline" onClick={onCancel}>
             إلغاء
           </IonButton>
         </div>

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonRippleEffect } from '@ionic/react';
 import { paths } from '../../navigation/paths';
@@ -59,25 +58,26 @@ export function SorvelDrawer({ onSettings, onMyPosts }: SorvelDrawerProps) {
     else onMyPosts();
   };
   return (
-    <div className="sorvel-drawer" dir="rtl">
+    <nav className="sorvel-drawer" dir="rtl" aria-label="القائمة الجانبية">
       <ul className="sorvel-drawer-list" aria-label="القائمة الجانبية">
         {entries.map((entry) => (
-          <Fragment key={entry.title}>
-            {entry.dividerAbove && <li className="sorvel-drawer-divider" role="separator" />}
-            <li>
-              <button
-                type="button"
-                className="sorvel-drawer-entry ion-activatable"
-                onClick={() => run(entry.action)}
-              >
-                <Icon glyph={entry.icon} size={24} />
-                <span>{entry.title}</span>
-                <IonRippleEffect />
-              </button>
-            </li>
-          </Fragment>
+          // A list holds only its items: the dividing line is drawn by the item below it.
+          <li
+            key={entry.title}
+            className={entry.dividerAbove ? 'sorvel-drawer-divided' : undefined}
+          >
+            <button
+              type="button"
+              className="sorvel-drawer-entry ion-activatable"
+              onClick={() => run(entry.action)}
+            >
+              <Icon glyph={entry.icon} size={24} />
+              <span>{entry.title}</span>
+              <IonRippleEffect />
+            </button>
+          </li>
         ))}
       </ul>
-    </div>
+    </nav>
   );
 }

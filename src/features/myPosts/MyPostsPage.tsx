@@ -187,7 +187,7 @@ export function MyPostsPage() {
         </IonContent>
       ) : (
         <>
-          <div className="my-posts-filters">
+          <div className="my-posts-filters" role="search">
             <label className="my-posts-search">
               <Icon glyph={myPostsGlyphs.search} size={20} className="my-posts-search-icon" />
               <input

@@ -27,7 +27,7 @@ const lastPage = slides.length - 1;
 export function OnboardingPage({ onFinish }: OnboardingPageProps) {
   const { preferences, haptics } = usePorts();
   const areaRef = useRef<HTMLDivElement>(null);
-  const pagerRef = useRef<HTMLDivElement>(null);
+  const pagerRef = useRef<HTMLElement>(null);
   const { position, currentPage, animateToPage } = usePager(pagerRef);
   const tiltHandlers = usePointerTilt(areaRef);
   // A ref, not state: two taps in one frame must not both start the finish.
@@ -72,11 +72,12 @@ export function OnboardingPage({ onFinish }: OnboardingPageProps) {
             تخطي
           </button>
         </header>
-        <div ref={pagerRef} className="onboarding-pager">
+        {/* Focusable, so that a keyboard reaches the slides and scrolls them with its arrows. */}
+        <main ref={pagerRef} className="onboarding-pager" tabIndex={0} aria-label="صفحات التعريف">
           {slides.map((slide, index) => (
             <FancySlide key={slide.image} slide={slide} current={index === shownPage} />
           ))}
-        </div>
+        </main>
         <footer className="onboarding-bottom">
           <Dots count={slides.length} current={shownPage} />
           <ShinyButton last={shownPage === lastPage} onPress={next} />

@@ -17,6 +17,7 @@ export function SocialSheet({ isOpen, onChosen, onClosed }: SocialSheetProps) {
     <BottomSheet
       isOpen={isOpen}
       name="social-sheet"
+      label="روابط التواصل"
       stops={{ breakpoints: [0, 0.35, 0.45, 0.85], initial: 0.45 }}
       onDidDismiss={onClosed}
     >

@@ -41,6 +41,7 @@ export function SupportSheet({ isOpen, onMessage, onSend, onClosed }: SupportShe
       modalRef={modal}
       isOpen={isOpen}
       name="support-sheet"
+      label="راسل الدعم"
       onDidPresent={() => {
         field.current?.focus();
         void keyboard.show();

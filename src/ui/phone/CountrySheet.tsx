@@ -3,6 +3,7 @@ import { IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
 import { SearchField } from '../search/SearchField';
 import { phoneCountries, searchCountries, type PhoneCountry } from './phoneCountries';
 import './CountrySheet.css';
+import { useDialogName } from '../overlays/useDialogName';
 
 export interface CountrySheetProps {
   isOpen: boolean;
@@ -14,6 +15,7 @@ export interface CountrySheetProps {
 /** Every country of the numbering plan in a bottom sheet, with a search by name or code. */
 export function CountrySheet({ isOpen, selected, onChoose, onClose }: CountrySheetProps) {
   const [query, setQuery] = useState('');
+  const attributes = useDialogName('اختر الدولة', { dir: 'rtl' });
   const countries = useMemo(() => searchCountries(phoneCountries(), query), [query]);
   return (
     <IonModal
@@ -25,7 +27,7 @@ export function CountrySheet({ isOpen, selected, onChoose, onClose }: CountryShe
         setQuery('');
         onClose();
       }}
-      htmlAttributes={{ dir: 'rtl' }}
+      htmlAttributes={attributes}
     >
       <IonHeader className="country-sheet-head">
         <IonToolbar>

@@ -7,6 +7,7 @@ import { SliderDots } from './SliderDots';
 import { sliderGlyphs } from './sliderGlyphs';
 import { SliderPicture } from './SliderPicture';
 import './PictureViewer.css';
+import { useDialogName } from '../overlays/useDialogName';
 
 // Embla's duration is a speed: 36 turns a page in about 300 ms.
 const pageTurn = 36;
@@ -25,6 +26,7 @@ export interface PictureViewerProps {
  */
 export function PictureViewer({ images, start, onPageChanged, onClosed }: PictureViewerProps) {
   const modal = useRef<HTMLIonModalElement>(null);
+  const dialogName = useDialogName('عارض الصور');
   const [current, setCurrent] = useState(start);
   const zoomed = useRef(false);
   const options = useMemo(
@@ -60,7 +62,7 @@ export function PictureViewer({ images, start, onPageChanged, onClosed }: Pictur
       isOpen
       className="picture-viewer"
       onDidDismiss={onClosed}
-      aria-label="عارض الصور"
+      htmlAttributes={dialogName}
     >
       <div className="picture-viewer-body" dir="ltr">
         <div className="picture-viewer-viewport" ref={viewport}>

@@ -37,7 +37,7 @@ describe('RichAdCard', () => {
     expect(card.textContent).toContain('معرض الشام للسيارات');
     expect(card.textContent).toContain('أحدث الموديلات بأسعار منافسة');
     expect(button.textContent).toBe('شاهد');
-    expect(getComputedStyle(button).backgroundColor).toBe('rgb(201, 154, 6)');
+    expect(getComputedStyle(button).backgroundColor).toBe('rgb(134, 102, 0)');
 
     const label = labelOf(card);
     if (!label) throw new Error('the card has no ad label');

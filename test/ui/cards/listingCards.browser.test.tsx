@@ -106,7 +106,7 @@ describe.each(cards)('$name', (card) => {
     const place = inset(badge, picture);
     expect(place.top).toBe(8);
     expect(place.right).toBe(8);
-    expect(getComputedStyle(badge).backgroundColor).toBe('rgb(201, 154, 6)');
+    expect(getComputedStyle(badge).backgroundColor).toBe('rgb(134, 102, 0)');
   });
 
   it('runs its action from the details button only, by tap and by keyboard', async () => {

@@ -26,7 +26,12 @@ function SheetAndDialog({ dialogDismissable = true }: { dialogDismissable?: bool
   const [sheet, setSheet] = useState(true);
   const [dialog, setDialog] = useState(false);
   return (
-    <BottomSheet isOpen={sheet} name="probe-sheet" onDidDismiss={() => setSheet(false)}>
+    <BottomSheet
+      isOpen={sheet}
+      name="probe-sheet"
+      label="لوحة"
+      onDidDismiss={() => setSheet(false)}
+    >
       <button type="button" onClick={() => setDialog(true)}>
         اسأل
       </button>

@@ -16,7 +16,12 @@ export interface ReportSheetProps {
 /** The bottom sheet where a listing is reported for one of nine reasons. */
 export function ReportSheet({ open, onSend, onDismissed }: ReportSheetProps) {
   return (
-    <BottomSheet isOpen={open} name="report-sheet" onDidDismiss={onDismissed}>
+    <BottomSheet
+      isOpen={open}
+      name="report-sheet"
+      label="الإبلاغ عن الإعلان"
+      onDidDismiss={onDismissed}
+    >
       <ReportForm onSend={onSend} />
     </BottomSheet>
   );
