@@ -16,7 +16,13 @@ describe('a sheet’s drag handle', () => {
     ['dragged between stops', { breakpoints: [0, 0.5, 0.85], initial: 0.5 }],
   ])('is named in Arabic on a sheet %s', async (_case, stops) => {
     await mountScreen(
-      <BottomSheet isOpen name="probe-sheet" stops={stops} onDidDismiss={() => undefined}>
+      <BottomSheet
+        isOpen
+        name="probe-sheet"
+        label="لوحة للتجربة"
+        stops={stops}
+        onDidDismiss={() => undefined}
+      >
         <p>محتوى</p>
       </BottomSheet>,
     );
