@@ -1,9 +1,9 @@
-import { spawn } from 'node:child_process';
 import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { expectHomeWithFeeds, skipIntroductions } from './journeys';
+import { startOwnService } from './ownService';
 
 // A service of its own, over a copy of the client that the journey deploys anew.
 test('a newer version waiting for its turn is offered by a snackbar, and "تحديث" reloads into it', async ({
@@ -12,35 +12,14 @@ test('a newer version waiting for its turn is offered by a snackbar, and "تحد
   // It starts a service of its own and loads home five times.
   test.setTimeout(90_000);
   const port = Number(process.env.E2E_PORT ?? 8080) + 2;
-  const data = mkdtempSync(join(tmpdir(), 'sorvel-new-version-data-'));
   const client = mkdtempSync(join(tmpdir(), 'sorvel-new-version-client-'));
   cpSync(resolve(process.env.E2E_CLIENT_DIR ?? 'dist'), client, { recursive: true });
   // The worker is read as it stands on disk, not from the build's compressed copies.
   rmSync(join(client, 'sw.js.br'), { force: true });
   rmSync(join(client, 'sw.js.gz'), { force: true });
-  const service = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      DATA_DIR: data,
-      CLIENT_DIR: client,
-      CONNECTIONS_PER_ADDRESS: '1000',
-      DEMO_DATA: '1',
-    },
-    stdio: 'ignore',
-  });
+  const service = await startOwnService(port, client);
   try {
-    const base = `http://127.0.0.1:${port}`;
-    await expect
-      .poll(
-        () =>
-          fetch(`${base}/generate_204`).then(
-            (answer) => answer.status,
-            () => 0,
-          ),
-        { timeout: 60_000 },
-      )
-      .toBe(204);
+    const base = service.base;
     const context = await browser.newContext({ baseURL: base, locale: 'ar-SY' });
     const page = await context.newPage();
     await skipIntroductions(page);
@@ -78,8 +57,7 @@ test('a newer version waiting for its turn is offered by a snackbar, and "تحد
     await expect(offer).toHaveCount(0);
     await context.close();
   } finally {
-    service.kill();
-    rmSync(data, { recursive: true, force: true });
+    service.stop();
     rmSync(client, { recursive: true, force: true });
   }
 });

@@ -1,9 +1,7 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { expectHomeWithFeeds, servicePaths } from './journeys';
+import { startOwnService } from './ownService';
 import { changedShare } from './screenPixels';
 
 const sand = 'rgb(243, 235, 210)';
@@ -135,30 +133,9 @@ test('content-named files are cached for good, the page and the animations reval
 
 test('the app served on another port talks to that port', async ({ browser }) => {
   const port = Number(process.env.E2E_PORT ?? 8080) + 1;
-  const data = mkdtempSync(join(tmpdir(), 'sorvel-other-port-'));
-  const service = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      DATA_DIR: data,
-      CLIENT_DIR: resolve(process.env.E2E_CLIENT_DIR ?? 'dist'),
-      CONNECTIONS_PER_ADDRESS: '1000',
-      DEMO_DATA: '1',
-    },
-    stdio: 'ignore',
-  });
+  const service = await startOwnService(port, resolve(process.env.E2E_CLIENT_DIR ?? 'dist'));
   try {
-    const base = `http://127.0.0.1:${port}`;
-    await expect
-      .poll(
-        () =>
-          fetch(`${base}/generate_204`).then(
-            (r) => r.status,
-            () => 0,
-          ),
-        { timeout: 60_000 },
-      )
-      .toBe(204);
+    const base = service.base;
     const context = await browser.newContext({ baseURL: base });
     const page = await context.newPage();
     await skipOnboarding(page);
@@ -171,7 +148,6 @@ test('the app served on another port talks to that port', async ({ browser }) =>
     expect([...asked]).toEqual([base]);
     await context.close();
   } finally {
-    service.kill();
-    rmSync(data, { recursive: true, force: true });
+    service.stop();
   }
 });
