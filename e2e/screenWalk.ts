@@ -37,7 +37,7 @@ async function openHome(page: Page): Promise<Locator> {
   return openedPage(page, '.home-page');
 }
 
-async function openDetails(page: Page): Promise<Locator> {
+export async function openDetails(page: Page): Promise<Locator> {
   await openSeenHome(page);
   await page
     .locator('[data-home-feed="most-visited"] .listing-card')

@@ -166,6 +166,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
                   view={view}
                   parents={market.parentCategories}
                   width={width}
+                  textScale={textScale}
                   onReload={withProgressShown(() => void market.loadCategories(true))}
                   onOpen={openCategory}
                 />
