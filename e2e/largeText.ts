@@ -33,11 +33,11 @@ export async function cutTexts(texts: Locator, clipper?: string): Promise<string
       }
       // A word drawn on two lines has boxes at two heights.
       const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE);
-      const whole = node?.textContent ?? '';
-      for (const match of whole.matchAll(/\S+/g)) {
+      if (node === undefined) continue;
+      for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
         const range = document.createRange();
-        range.setStart(node!, match.index);
-        range.setEnd(node!, match.index + match[0].length);
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
         const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
         if (tops.size > 1) cut.push(`${text}: "${match[0]}" broken`);
       }
