@@ -19,6 +19,9 @@ export async function cutTexts(texts: Locator, clipper?: string): Promise<string
     for (const element of elements as HTMLElement[]) {
       const text = (element.textContent ?? '').trim();
       if (element.scrollWidth > element.clientWidth + 1) cut.push(`${text}: wider than its box`);
+      // Glyphs reach a little past their lines; a line clamped away is most of a line more.
+      const line = parseFloat(getComputedStyle(element).lineHeight);
+      if (element.scrollHeight - element.clientHeight > line / 2) cut.push(`${text}: lines cut`);
       const clip = clipperSelector ? element.closest(clipperSelector) : null;
       if (clip) {
         const inner = element.getBoundingClientRect();
