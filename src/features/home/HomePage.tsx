@@ -32,6 +32,7 @@ import { SectionTitle } from './SectionTitle';
 import { useAdImpressions } from './useAdImpressions';
 import { useHomeFeeds } from './useHomeFeeds';
 import { OfflineBar } from '../shell/OfflineBar';
+import { homeContentId } from '../shell/shellAnchors';
 import './HomePage.css';
 
 /** Handles by which the root screen finds the section titles on screen. */
@@ -118,7 +119,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
         <IonRefresher slot="fixed" onIonRefresh={pulled}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="home-body">
+        <div className="home-body" id={homeContentId} tabIndex={-1}>
           <HeroHeader height={heroHeight(width)} />
 
           <section>

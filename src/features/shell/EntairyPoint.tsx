@@ -18,6 +18,7 @@ import { usePorts } from '../../platform';
 import { useRegistry } from '../../providers/ProvidersRoot';
 import { takeLaunchLoad } from '../../providers/state';
 import { useOwnedNotifier } from '../../providers/useOwnedNotifier';
+import { SkipLink } from '../../ui/navigation/SkipLink';
 import { useBackGuard } from '../../ui/navigation/useBackGuard';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { DrawerButton } from '../drawer/DrawerButton';
@@ -32,6 +33,7 @@ import { KeptPages } from './keptPages';
 import { OfflineView } from './OfflineView';
 import {
   bottomBarId,
+  homeContentId,
   ShellAnchorsContext,
   type HomeSectionAnchors,
   type ShellAnchors,
@@ -192,6 +194,15 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
             className={barShown ? 'entairy-point-host entairy-point-offline' : 'entairy-point-host'}
             dir="rtl"
           >
+            {/* Before the page, as seen: read and reached ahead of what it shows. */}
+            {!covered && onHome && <SkipLink label="تخطَّ إلى المحتوى" targetId={homeContentId} />}
+            {!covered && (
+              <DrawerButton
+                onPress={() => void drawer.current?.toggle()}
+                buttonRef={anchors.drawerButton}
+              />
+            )}
+            {!covered && onHome && <HelpButton onPress={() => setTourVisible(true)} />}
             <NestedPages>
               <div key={pageKey(selected, refreshCount)} className="entairy-point-page">
                 <Suspense fallback={null}>
@@ -206,13 +217,6 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
             {addButtonShown(tab, cover) && (
               <AddButton onPress={() => navigate(paths.categoryBrowser)} buttonRef={addButton} />
             )}
-            {!covered && (
-              <DrawerButton
-                onPress={() => void drawer.current?.toggle()}
-                buttonRef={anchors.drawerButton}
-              />
-            )}
-            {!covered && onHome && <HelpButton onPress={() => setTourVisible(true)} />}
             {tourVisible && onHome && !covered && (
               <Suspense fallback={null}>
                 <RootCoachTour anchors={anchors} onFinish={() => setTourVisible(false)} />
