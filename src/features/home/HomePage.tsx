@@ -115,7 +115,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
         </IonToolbar>
         <OfflineBar />
       </IonHeader>
-      <IonContent ref={scrollRef} className="home-content">
+      <IonContent ref={scrollRef} className="home-content" scrollEvents>
         <IonRefresher slot="fixed" onIonRefresh={pulled}>
           <IonRefresherContent />
         </IonRefresher>

@@ -42,6 +42,7 @@ import { addButtonShown, coverOf, homeIndex, offlineBarShown, pageKey } from './
 import { ShellOfflineContext, type ShellOffline } from './shellOffline';
 import { shellTabs, type ShellTab, type TabId } from './shellTabs';
 import { useConnectivity } from './useConnectivity';
+import { useScrolling } from './useScrolling';
 import './EntairyPoint.css';
 
 // Shown once per device and on request: its code comes when it is first needed.
@@ -96,6 +97,8 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
   const told = useRef(0);
   const [askingToLeave, setAskingToLeave] = useState(false);
   const [tourVisible, setTourVisible] = useState(false);
+  // The help button floats over the cards: it steps aside while they move under it.
+  const homeScrolling = useScrolling(host, homeScroll);
 
   // What a wait that ends after a frame reads: the screen as it is by then.
   const shown = useRef({ mounted: false, selected, covered: true });
@@ -202,7 +205,9 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
                 buttonRef={anchors.drawerButton}
               />
             )}
-            {!covered && onHome && <HelpButton onPress={() => setTourVisible(true)} />}
+            {!covered && onHome && (
+              <HelpButton onPress={() => setTourVisible(true)} aside={homeScrolling} />
+            )}
             <NestedPages>
               <div key={pageKey(selected, refreshCount)} className="entairy-point-page">
                 <Suspense fallback={null}>
