@@ -22,7 +22,12 @@ test('the ads carousel holds still while the keyboard is on it, and moves on onc
     await page.keyboard.press('Tab');
     if (await carousel.evaluate((element) => element.contains(document.activeElement))) break;
   }
-  const held = await currentDot(page);
+  // The carousel brings the focused ad to the middle, its dot with it.
+  const held = await page
+    .locator('.home-ads-slide')
+    .evaluateAll((slides) => slides.findIndex((slide) => slide.contains(document.activeElement)));
+  expect(held).toBeGreaterThanOrEqual(0);
+  await expect.poll(() => currentDot(page)).toBe(held);
   await letTimePass(page);
   expect(await currentDot(page)).toBe(held);
 
