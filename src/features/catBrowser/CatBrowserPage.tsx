@@ -5,9 +5,9 @@ import type { CategoryNode } from '../../models/categoryNode';
 import { paths } from '../../navigation/paths';
 import { useShared } from '../../providers/ProvidersRoot';
 import { PageBar } from '../../ui/bars/PageBar';
-import { CategoryGrid, categorySearchTexts } from '../../ui/categories';
+import { CategoryGrid, categoryColumns, categorySearchTexts } from '../../ui/categories';
 import { Icon } from '../../ui/icons/Icon';
-import { useViewportWidth } from '../../ui/layout/viewport';
+import { useTextScale, useViewportWidth } from '../../ui/layout/viewport';
 import { SearchField } from '../../ui/search/SearchField';
 import { StatusView } from '../../ui/status';
 import { useGoBack } from '../../ui/navigation/useGoBack';
@@ -31,6 +31,7 @@ export function CatBrowserPage({ loadForm = loadListingForm }: CatBrowserPagePro
   const goBack = useGoBack();
   const tell = useSnackbar();
   const width = useViewportWidth();
+  const textScale = useTextScale();
   const [openedPath, setPath] = useState<readonly CategoryNode[]>([]);
   const [search, setSearch] = useState('');
 
@@ -91,7 +92,7 @@ export function CatBrowserPage({ loadForm = loadListingForm }: CatBrowserPagePro
             <Breadcrumb path={path} onOpen={(index) => setPath(path.slice(0, index + 1))} />
             <CategoryGrid
               categories={level}
-              columns={3}
+              columns={Math.min(3, categoryColumns(width, textScale))}
               onOpen={open}
               className="cat-browser-grid"
             />

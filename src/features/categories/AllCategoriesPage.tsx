@@ -5,7 +5,7 @@ import type { CatVO } from '../../models/category';
 import { paths } from '../../navigation/paths';
 import { PageBar } from '../../ui/bars/PageBar';
 import { CategoryGrid, categoryColumns, categorySearchTexts } from '../../ui/categories';
-import { useViewportWidth } from '../../ui/layout/viewport';
+import { useTextScale, useViewportWidth } from '../../ui/layout/viewport';
 import { SearchField } from '../../ui/search/SearchField';
 import { CategoriesLoadStatus } from './CategoriesLoadStatus';
 import { useCategoriesLoad } from './useCategoriesLoad';
@@ -17,6 +17,7 @@ export function AllCategoriesPage() {
   const load = useCategoriesLoad();
   const navigate = useNavigate();
   const width = useViewportWidth();
+  const textScale = useTextScale();
   const [search, setSearch] = useState('');
 
   const open = (category: CatVO) => {
@@ -37,7 +38,7 @@ export function AllCategoriesPage() {
             <SearchField value={search} onChange={setSearch} {...categorySearchTexts} />
             <MatchingCategories
               categories={visibleCategories(load.categories, search)}
-              columns={categoryColumns(width)}
+              columns={categoryColumns(width, textScale)}
               onOpen={open}
             />
           </div>

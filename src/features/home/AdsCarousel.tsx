@@ -3,6 +3,7 @@ import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-reac
 import Autoplay from 'embla-carousel-autoplay';
 import type { AdItem } from '../../models/adItem';
 import { RichAdCard } from '../../ui/cards';
+import { useReducedMotion } from '../../ui/layout/reducedMotion';
 import { CarouselDots } from './CarouselDots';
 import { applyCarouselScale } from './carouselScale';
 import './AdsCarousel.css';
@@ -43,6 +44,9 @@ export interface AdsCarouselProps {
  */
 export function AdsCarousel({ ads, onShown, onTap }: AdsCarouselProps) {
   const moving = ads.length >= 2;
+  const reducedMotion = useReducedMotion();
+  // Still under reduced motion: a finger still swipes it.
+  const advancing = moving && !reducedMotion;
   const options = useMemo<CarouselOptions>(
     () => ({
       direction: 'rtl',
@@ -57,8 +61,9 @@ export function AdsCarousel({ ads, onShown, onTap }: AdsCarouselProps) {
     [moving],
   );
   const plugins = useMemo(
-    () => (moving ? [Autoplay({ delay: advanceEveryMs, stopOnInteraction: false })] : []),
-    [moving],
+    // It pauses while a finger holds it or the keyboard is on it.
+    () => (advancing ? [Autoplay({ delay: advanceEveryMs, stopOnInteraction: false })] : []),
+    [advancing],
   );
   const [viewport, api] = useEmblaCarousel(options, plugins);
   const shownPage = useShownPage(api);

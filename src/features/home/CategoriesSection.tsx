@@ -9,6 +9,7 @@ export interface CategoriesSectionProps {
   parents: readonly CatVO[];
   view: ListView;
   width: number;
+  textScale: number;
   onReload: () => void;
   onOpen: (category: CatVO) => void;
 }
@@ -18,6 +19,7 @@ export function CategoriesSection({
   parents,
   view,
   width,
+  textScale,
   onReload,
   onOpen,
 }: CategoriesSectionProps) {
@@ -28,7 +30,7 @@ export function CategoriesSection({
   return (
     <CategoryGrid
       categories={parents.slice(0, shownCategories)}
-      columns={categoryColumns(width)}
+      columns={categoryColumns(width, textScale)}
       onOpen={onOpen}
       className="home-grid"
     />

@@ -1,4 +1,5 @@
 import { ChoiceChip } from '../../ui/chips';
+import { focusInView } from '../../ui/layout/focusInView';
 import '../../ui/tapTarget.css';
 import './CityChips.css';
 
@@ -11,7 +12,7 @@ export interface CityChipsProps {
 /** One choice chip per city; the selected one is filled. */
 export function CityChips({ cities, selected, onSelect }: CityChipsProps) {
   return (
-    <div className="home-city-chips" role="radiogroup" aria-label="المدينة">
+    <div className="home-city-chips" role="radiogroup" aria-label="المدينة" onFocus={focusInView}>
       {cities.map((city) => (
         <ChoiceChip
           key={city}

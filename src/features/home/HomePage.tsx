@@ -32,6 +32,7 @@ import { SectionTitle } from './SectionTitle';
 import { useAdImpressions } from './useAdImpressions';
 import { useHomeFeeds } from './useHomeFeeds';
 import { OfflineBar } from '../shell/OfflineBar';
+import { homeContentId } from '../shell/shellAnchors';
 import './HomePage.css';
 
 /** Handles by which the root screen finds the section titles on screen. */
@@ -114,11 +115,11 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
         </IonToolbar>
         <OfflineBar />
       </IonHeader>
-      <IonContent ref={scrollRef} className="home-content">
+      <IonContent ref={scrollRef} className="home-content" scrollEvents>
         <IonRefresher slot="fixed" onIonRefresh={pulled}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="home-body">
+        <div className="home-body" id={homeContentId} tabIndex={-1}>
           <HeroHeader height={heroHeight(width)} />
 
           <section>
@@ -166,6 +167,7 @@ export function HomePage({ anchors = {}, scrollRef }: HomePageProps) {
                   view={view}
                   parents={market.parentCategories}
                   width={width}
+                  textScale={textScale}
                   onReload={withProgressShown(() => void market.loadCategories(true))}
                   onOpen={openCategory}
                 />

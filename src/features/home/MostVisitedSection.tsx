@@ -1,5 +1,6 @@
 import type { Listing } from '../../models/listing';
 import { ListingItemCard } from '../../ui/cards';
+import { focusInView } from '../../ui/layout/focusInView';
 import { ListStatus, type ListView } from '../../ui/status';
 
 const mostVisitedTexts = {
@@ -35,7 +36,7 @@ export function MostVisitedSection({
     );
   }
   return (
-    <div className="home-row" style={{ height: card.rowHeight }}>
+    <div className="home-row" style={{ height: card.rowHeight }} onFocus={focusInView}>
       {listings.map((listing) => (
         <div className="home-row-cell" key={listing.id}>
           <ListingItemCard listing={listing} width={card.cardWidth} onOpen={onOpen} />

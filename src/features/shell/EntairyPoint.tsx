@@ -18,6 +18,7 @@ import { usePorts } from '../../platform';
 import { useRegistry } from '../../providers/ProvidersRoot';
 import { takeLaunchLoad } from '../../providers/state';
 import { useOwnedNotifier } from '../../providers/useOwnedNotifier';
+import { SkipLink } from '../../ui/navigation/SkipLink';
 import { useBackGuard } from '../../ui/navigation/useBackGuard';
 import { useSnackbar } from '../../ui/overlays/useSnackbar';
 import { DrawerButton } from '../drawer/DrawerButton';
@@ -32,6 +33,7 @@ import { KeptPages } from './keptPages';
 import { OfflineView } from './OfflineView';
 import {
   bottomBarId,
+  homeContentId,
   ShellAnchorsContext,
   type HomeSectionAnchors,
   type ShellAnchors,
@@ -40,6 +42,7 @@ import { addButtonShown, coverOf, homeIndex, offlineBarShown, pageKey } from './
 import { ShellOfflineContext, type ShellOffline } from './shellOffline';
 import { shellTabs, type ShellTab, type TabId } from './shellTabs';
 import { useConnectivity } from './useConnectivity';
+import { useScrolling } from './useScrolling';
 import './EntairyPoint.css';
 
 // Shown once per device and on request: its code comes when it is first needed.
@@ -94,6 +97,8 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
   const told = useRef(0);
   const [askingToLeave, setAskingToLeave] = useState(false);
   const [tourVisible, setTourVisible] = useState(false);
+  // The help button floats over the cards: it steps aside while they move under it.
+  const homeScrolling = useScrolling(host, homeScroll);
 
   // What a wait that ends after a frame reads: the screen as it is by then.
   const shown = useRef({ mounted: false, selected, covered: true });
@@ -192,6 +197,17 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
             className={barShown ? 'entairy-point-host entairy-point-offline' : 'entairy-point-host'}
             dir="rtl"
           >
+            {/* Before the page, as seen: read and reached ahead of what it shows. */}
+            {!covered && onHome && <SkipLink label="تخطَّ إلى المحتوى" targetId={homeContentId} />}
+            {!covered && (
+              <DrawerButton
+                onPress={() => void drawer.current?.toggle()}
+                buttonRef={anchors.drawerButton}
+              />
+            )}
+            {!covered && onHome && (
+              <HelpButton onPress={() => setTourVisible(true)} aside={homeScrolling} />
+            )}
             <NestedPages>
               <div key={pageKey(selected, refreshCount)} className="entairy-point-page">
                 <Suspense fallback={null}>
@@ -206,13 +222,6 @@ export function EntairyPoint({ tabs = shellTabs }: EntairyPointProps) {
             {addButtonShown(tab, cover) && (
               <AddButton onPress={() => navigate(paths.categoryBrowser)} buttonRef={addButton} />
             )}
-            {!covered && (
-              <DrawerButton
-                onPress={() => void drawer.current?.toggle()}
-                buttonRef={anchors.drawerButton}
-              />
-            )}
-            {!covered && onHome && <HelpButton onPress={() => setTourVisible(true)} />}
             {tourVisible && onHome && !covered && (
               <Suspense fallback={null}>
                 <RootCoachTour anchors={anchors} onFinish={() => setTourVisible(false)} />

@@ -25,6 +25,9 @@ export interface ShellAnchors extends HomeSectionAnchors {
 /** The bottom bar's element, for overlays that place themselves above it. */
 export const bottomBarId = 'sorvel-bottom-bar';
 
+/** Home's content under its top bar, where the skip link takes the focus. */
+export const homeContentId = 'home-content';
+
 export const ShellAnchorsContext = createContext<ShellAnchors | undefined>(undefined);
 
 /** The anchors of the root screen above the caller. */

@@ -3,6 +3,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { Icon } from '../icons/Icon';
 import type { CatIcon } from './catIcon';
 import { clipped } from '../clippedText';
+import { useTextScale } from '../layout/viewport';
 import './CatCard.css';
 
 export interface CatCardProps {
@@ -15,7 +16,9 @@ export interface CatCardProps {
 
 /** A category tile of a grid: the icon at the top right, the name below it. */
 export function CatCard({ icon, title, onTap, color }: CatCardProps) {
-  const accent = { '--cat-card-accent': color } as CSSProperties;
+  // The two lines a name may take grow with the user's text, so that larger text cuts no more.
+  const lines = Math.max(2, Math.ceil(2 * useTextScale()));
+  const accent = { '--cat-card-accent': color, '--cat-card-lines': lines } as CSSProperties;
   return (
     <button
       type="button"

@@ -3,6 +3,7 @@ import { IonChip } from '../ionic/IonChip';
 import { Icon } from '../icons/Icon';
 import { clipped } from '../clippedText';
 import { chipGlyphs } from './chipGlyphs';
+import '../tapTarget.css';
 import './ChoiceChip.css';
 
 export interface ChoiceChipProps {
@@ -37,7 +38,7 @@ export function ChoiceChip({
   const checked = selected && look !== 'stadium';
   return (
     <IonChip
-      className={`choice-chip choice-chip-${look}${className === undefined ? '' : ` ${className}`}`}
+      className={`choice-chip tap-target choice-chip-${look}${className === undefined ? '' : ` ${className}`}`}
       role="radio"
       aria-checked={selected ? 'true' : 'false'}
       tabIndex={0}

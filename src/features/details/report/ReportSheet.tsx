@@ -4,6 +4,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { BottomSheet } from '../../../ui/overlays/BottomSheet';
 import { detailsGlyphs } from '../detailsGlyphs';
 import { reportReasons, type ReportReason } from './reportReasons';
+import '../../../ui/tapTarget.css';
 import './ReportSheet.css';
 
 export interface ReportSheetProps {
@@ -64,7 +65,7 @@ function ReportForm({ onSend }: Pick<ReportSheetProps, 'onSend'>) {
             <button
               type="button"
               key={reason.code}
-              className="report-sheet-chip"
+              className="report-sheet-chip tap-target"
               aria-pressed={selected ? 'true' : 'false'}
               onClick={() => setChosen(selected ? undefined : reason)}
             >

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Icon } from '../../../ui/icons/Icon';
 import { detailsGlyphs } from '../detailsGlyphs';
+import '../../../ui/tapTarget.css';
 import './SafetyNoticeCard.css';
 
 export interface SafetyNoticeCardProps {
@@ -20,7 +21,7 @@ export function SafetyNoticeCard({ title, text, accent, onReport }: SafetyNotice
       style={{ ['--safety-accent' as string]: accent }}
       onClick={() => setExpanded((open) => !open)}
     >
-      <button type="button" className="safety-card-head" aria-expanded={expanded}>
+      <button type="button" className="safety-card-head tap-target" aria-expanded={expanded}>
         <Icon glyph={detailsGlyphs.privacyTip} size={22} color="#ff1100" />
         <span className="safety-card-title">{title}</span>
         <Icon glyph={detailsGlyphs.arrowDown} size={22} className="safety-card-arrow" />
