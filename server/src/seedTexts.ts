@@ -1,6 +1,6 @@
 import type { DemoCategory, DemoData } from './demo/demoTypes.ts';
 import { hasControlCharacter } from './text/controlCharacters.ts';
-import { textLimits } from './text/textLimits.ts';
+import { textLimits } from '../../src/core/textLimits.ts';
 
 type Field = keyof typeof textLimits;
 

@@ -1,25 +1,12 @@
+import { textLimits } from '../core/textLimits';
+
 /**
- * The most the service stores, mirrored here so that no answer, however large, reaches a
- * screen with more: texts are cut to the length the service accepts for the field, and lists
- * to what the service keeps of them.
+ * The most the service stores, so that no answer, however large, reaches a screen with more:
+ * texts are cut to the length the service accepts for the field (the unit, which it never
+ * writes, to a label's length), and lists to what the service keeps of them.
  */
 export const textCaps = {
-  title: 100,
-  description: 3000,
-  price: 32,
-  city: 50,
-  googleMaps: 64,
-  companyName: 80,
-  operation: 30,
-  sellerPhone: 32,
-  attributeName: 40,
-  attributeValue: 200,
-  attributeOption: 40,
-  categoryName: 40,
-  adTitle: 60,
-  adSubtitle: 80,
-  adCta: 20,
-  date: 40,
+  ...textLimits,
   attributeUnit: 40,
 } as const;
 

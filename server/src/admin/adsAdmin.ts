@@ -4,7 +4,7 @@ import { Refusal, UsageError, operatorPath, type CommandContext } from '../comma
 import { badRequest, messages } from '../http/errors.ts';
 import { Fields } from '../http/fields.ts';
 import type { Actor, AdAction, AdRow, NewAd } from '../repository/index.ts';
-import { textLimits as limits } from '../text/textLimits.ts';
+import { textLimits as limits } from '../../../src/core/textLimits.ts';
 import { magicBytesNeeded, pictureType } from '../uploads/imageType.ts';
 import { PictureStore } from '../uploads/pictureStore.ts';
 import { reencodePicture } from '../uploads/reencodePicture.ts';

@@ -3,7 +3,7 @@ import { badRequest, messages } from '../http/errors.ts';
 import type { Fields } from '../http/fields.ts';
 import type { AttributeType, CategoryRow, Repository } from '../repository/index.ts';
 import type { NewAttribute } from '../repository/categoryStore.ts';
-import { textLimits as limits } from '../text/textLimits.ts';
+import { textLimits as limits } from '../../../src/core/textLimits.ts';
 
 const attributeTypes: AttributeType[] = ['text', 'number', 'select', 'boolean'];
 

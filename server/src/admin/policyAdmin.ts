@@ -3,7 +3,7 @@ import { Refusal, UsageError, type CommandContext } from '../commandLine.ts';
 import { badRequest, messages } from '../http/errors.ts';
 import { Fields } from '../http/fields.ts';
 import type { Actor, VersionPolicy } from '../repository/index.ts';
-import { textLimits as limits } from '../text/textLimits.ts';
+import { textLimits as limits } from '../../../src/core/textLimits.ts';
 import { isoSeconds } from '../text/time.ts';
 import type { AdminKind, AdminRecord } from './adminKind.ts';
 

@@ -6,7 +6,7 @@ import type {
   Repository,
 } from '../repository/index.ts';
 import { badRequest, forbidden, messages, notFound } from './errors.ts';
-import { textLimits as limits } from '../text/textLimits.ts';
+import { textLimits as limits } from '../../../src/core/textLimits.ts';
 import type { Fields } from './fields.ts';
 
 export const idRule = { min: 1, max: Number.MAX_SAFE_INTEGER };

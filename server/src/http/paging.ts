@@ -1,4 +1,4 @@
-import { textLimits } from '../text/textLimits.ts';
+import { textLimits } from '../../../src/core/textLimits.ts';
 import type { Fields } from './fields.ts';
 
 export interface Page {

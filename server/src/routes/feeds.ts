@@ -5,7 +5,7 @@ import { listingSummary, rankedSummary } from '../http/listingViews.ts';
 import { readCity, readPage } from '../http/paging.ts';
 import type { CategoryRow } from '../repository/index.ts';
 import { contentModifiedAt, viewContext, visitsModifiedAt, type Services } from '../services.ts';
-import { textLimits } from '../text/textLimits.ts';
+import { textLimits } from '../../../src/core/textLimits.ts';
 
 function categoryView(category: CategoryRow) {
   return {

@@ -12,7 +12,7 @@ import { deviceRule, idRule, isPublic, visibleListing } from '../http/listingInp
 import { readCity, readPage } from '../http/paging.ts';
 import { contentModifiedAt, viewContext, visitsModifiedAt, type Services } from '../services.ts';
 import { searchTerms, type SearchTerms } from '../text/searchTerms.ts';
-import { textLimits as limits } from '../text/textLimits.ts';
+import { textLimits as limits } from '../../../src/core/textLimits.ts';
 
 /** Category listings, search, own listings and a listing's details. */
 export function listingReadRoutes(services: Services) {

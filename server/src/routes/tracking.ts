@@ -3,7 +3,7 @@ import { badRequest, messages, notFound } from '../http/errors.ts';
 import { Fields } from '../http/fields.ts';
 import { idRule, visibleListing } from '../http/listingInput.ts';
 import type { Services } from '../services.ts';
-import { textLimits as limits } from '../text/textLimits.ts';
+import { textLimits as limits } from '../../../src/core/textLimits.ts';
 import { isoSeconds } from '../text/time.ts';
 import { visitorTag } from '../visitorTag.ts';
 

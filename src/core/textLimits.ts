@@ -1,6 +1,7 @@
 /**
  * The longest text, in characters, that each field may hold: what its screen has room for, with
- * a margin. Writes refuse a longer text, and the demo data is checked against the same table.
+ * a margin. The service refuses a longer text, its demo data is checked against the same table,
+ * and the app cuts what it reads to it.
  */
 export const textLimits = {
   title: 100,
