@@ -1,6 +1,7 @@
 import { buildDemoData } from '../src/demoSource.ts';
 import type { Repository, NewListing } from '../src/repository/index.ts';
 import { seedDatabase } from '../src/seed.ts';
+import { contentOfRow } from '../src/repository/listingContent.ts';
 import { searchableText } from '../src/text/searchTerms.ts';
 import { isoSeconds } from '../src/text/time.ts';
 import type { PictureStore } from '../src/uploads/pictureStore.ts';
@@ -28,16 +29,7 @@ export function seedBenchData(
     offset: 0,
   });
   const templates = sources.map((row): NewListing => ({
-    title: row.title,
-    description: row.description,
-    price: row.price,
-    categoryId: row.category_id,
-    city: row.city,
-    googleMaps: row.google_maps,
-    companyName: row.company_name,
-    operation: row.operation,
-    maxPersons: row.max_persons,
-    sellerPhone: row.seller_phone,
+    ...contentOfRow(row),
     deviceId: row.device_id,
     status: row.status,
     isActive: row.is_active === 1,

@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { loadConfig } from '../src/config.ts';
 import { moderationUsage, runModeration } from '../src/moderationCommand.ts';
 import { openRepository } from '../src/repository/index.ts';
+import { contentOfRow } from '../src/repository/listingContent.ts';
 import { seedDatabase } from '../src/seed.ts';
 import { PictureStore } from '../src/uploads/pictureStore.ts';
 import { commandBench, type CommandBench } from './helpers/commandRun.ts';
@@ -42,18 +43,7 @@ afterAll(() => rm(dataDir, { recursive: true, force: true }));
 function contentOf(repository: ReturnType<typeof openRepository>, id: number) {
   const row = repository.listings.byId(id);
   if (!row) throw new Error(`no listing ${id}`);
-  return {
-    title: row.title,
-    description: row.description,
-    price: row.price,
-    categoryId: row.category_id,
-    city: row.city,
-    googleMaps: row.google_maps,
-    companyName: row.company_name,
-    operation: row.operation,
-    maxPersons: row.max_persons,
-    sellerPhone: row.seller_phone,
-  };
+  return contentOfRow(row);
 }
 
 const moderate = (...args: string[]) =>

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildDemoData } from '../src/demoSource.ts';
 import { openDatabase } from '../src/repository/database.ts';
 import { ListingStore } from '../src/repository/listingStore.ts';
+import { contentOfRow } from '../src/repository/listingContent.ts';
 import { Repository } from '../src/repository/index.ts';
 import { seedDatabase } from '../src/seed.ts';
 import { searchableText, searchTerms } from '../src/text/searchTerms.ts';
@@ -123,18 +124,7 @@ describe('the search index', () => {
     expect(find(listings, 'زمرده')).toEqual([]);
     listings.updateContent(
       1,
-      {
-        title: 'زمردة خضراء',
-        description: row.description,
-        price: row.price,
-        categoryId: row.category_id,
-        city: row.city,
-        googleMaps: row.google_maps,
-        companyName: row.company_name,
-        operation: row.operation,
-        maxPersons: row.max_persons,
-        sellerPhone: row.seller_phone,
-      },
+      { ...contentOfRow(row), title: 'زمردة خضراء' },
       searchableText('زمردة خضراء', row.description),
       now,
     );
